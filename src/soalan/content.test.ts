@@ -1,0 +1,197 @@
+// @vitest-environment node
+// Holds every chapter bank under src/routes to the content rules and to its own fixed facts.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { bankFacts } from "./bankFacts";
+import type { ChapterBank, SoalanEntry } from "./soalan";
+
+type BankClass = new () => ChapterBank;
+
+const modules = import.meta.glob<Record<string, unknown>>(["../routes/**/t[45]b*.ts", "!../routes/**/*.test.ts"], {
+  eager: true,
+});
+
+const banks = new Map<string, BankClass>();
+for (const [path, exports] of Object.entries(modules)) {
+  for (const [name, value] of Object.entries(exports)) {
+    if (/^T[45]B\d+$/.test(name) && typeof value === "function") banks.set(name, value as BankClass);
+  }
+  if (![...Object.keys(exports)].some((n) => /^T[45]B\d+$/.test(n))) throw new Error(`${path} exports no bank class`);
+}
+
+const imagesDir = join(import.meta.dirname, "..", "..", "public", "images");
+const singlePage = /^\d+$/;
+const pageRange = /^(\d+) ~ (\d+)$/;
+
+function lowPage(text: string): number {
+  return Number(text.trim().split(" ~ ")[0]);
+}
+
+function texts(entry: SoalanEntry): string[] {
+  return [entry.soalan, entry.jawapan, entry.mukaSurat, ...entry.pilihan];
+}
+
+function magicMatches(bytes: Buffer, path: string): boolean {
+  if (/\.png$/.test(path)) return bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+describe.each([...banks.keys()].sort())("bank %s", (name) => {
+  const Bank = banks.get(name) as BankClass;
+  const facts = bankFacts[name];
+  const entries = () => new Bank().soalanJawapan;
+  const at = (list: SoalanEntry[], n: number) => list[n - 1] as SoalanEntry;
+
+  it("has a facts table and its entry count", () => {
+    expect(facts, `no facts table for ${name}`).toBeDefined();
+    expect(entries()).toHaveLength(facts.count);
+  });
+
+  it("gives every entry four different options, one of them the answer", () => {
+    entries().forEach((e, i) => {
+      const where = `${name} entry ${i + 1}`;
+      expect(e.pilihan, where).toHaveLength(4);
+      expect(new Set(e.pilihan).size, `${where}: options repeat`).toBe(4);
+      expect(e.pilihan.filter((p) => p === e.jawapan), `${where}: answer is not an option`).toHaveLength(1);
+      expect(e.soalan.trim().length, `${where}: empty question`).toBeGreaterThan(0);
+      for (const p of e.pilihan) expect(p.trim().length, `${where}: empty option`).toBeGreaterThan(0);
+    });
+  });
+
+  it("writes only the characters its form allows", () => {
+    const allowed = facts.form === 4 ? /^(?:[\n\x20-\x7e]|°|⁻[²¹]|²)*$/ : /^(?:[\n\x20-\x7e]|⁻¹)*$/;
+    entries().forEach((e, i) => {
+      for (const text of texts(e)) expect(text, `${name} entry ${i + 1}`).toMatch(allowed);
+    });
+  });
+
+  it("cites pages in form, inside the span and in page order", () => {
+    const list = entries();
+    const [lo, hi] = facts.pages;
+    let previous = 0;
+    list.forEach((e, i) => {
+      const n = i + 1;
+      const where = `${name} entry ${n}: "${e.mukaSurat}"`;
+      const pinned = facts.pinnedPages?.[n];
+      const expectedRange = facts.ranges?.[n];
+      if (pinned !== undefined) expect(e.mukaSurat, where).toBe(pinned);
+      if (expectedRange !== undefined) {
+        expect(e.mukaSurat, where).toBe(expectedRange);
+      } else if (pinned === undefined || pinned.trim() === pinned) {
+        expect(e.mukaSurat, `${where} is not one page number`).toMatch(singlePage);
+      }
+      const match = pageRange.exec(e.mukaSurat);
+      if (match) expect(Number(match[1]), where).toBeLessThan(Number(match[2]));
+      for (const page of e.mukaSurat.trim().split(" ~ ").map(Number)) {
+        expect(page, `${where} outside ${lo}-${hi}`).toBeGreaterThanOrEqual(lo);
+        expect(page, `${where} outside ${lo}-${hi}`).toBeLessThanOrEqual(hi);
+      }
+      if (!facts.outOfOrder?.includes(n)) {
+        expect(lowPage(e.mukaSurat), `${where} comes before page ${previous}`).toBeGreaterThanOrEqual(previous);
+        previous = lowPage(e.mukaSurat);
+      }
+    });
+  });
+
+  it("shows exactly its listed pictures, packaged with matching bytes", () => {
+    const pictures = facts.pictures ?? {};
+    entries().forEach((e, i) => {
+      const n = i + 1;
+      expect(e.gambar, `${name} entry ${n}`).toBe(pictures[n] ?? null);
+      if (e.gambar !== null) {
+        expect(e.gambar).toMatch(/^images\/[^/]+\.(jpg|jpeg|png)$/);
+        const file = join(imagesDir, e.gambar.slice("images/".length));
+        expect(existsSync(file), `${e.gambar} is not packaged`).toBe(true);
+        expect(magicMatches(readFileSync(file), file), `${e.gambar}: bytes do not match the extension`).toBe(true);
+      }
+    });
+  });
+
+  it("holds its fixed entries to the letter", () => {
+    const list = entries();
+    for (const [n, fields] of Object.entries(facts.entries ?? {})) {
+      const e = at(list, Number(n));
+      expect({ ...e, pilihan: [...e.pilihan] }, `${name} entry ${n}`).toMatchObject(fields);
+    }
+    for (const [n, start] of Object.entries(facts.soalanStarts ?? {})) {
+      expect(at(list, Number(n)).soalan.startsWith(start), `${name} entry ${n}`).toBe(true);
+    }
+  });
+
+  it("repeats a question text only where it is meant to", () => {
+    const list = entries();
+    const groups = facts.sameText ?? [];
+    for (const group of groups) {
+      const first = at(list, group[0] as number).soalan;
+      for (const n of group) expect(at(list, n).soalan, `${name} entry ${n}`).toBe(first);
+    }
+    const byText = new Map<string, number[]>();
+    list.forEach((e, i) => byText.set(e.soalan, [...(byText.get(e.soalan) ?? []), i + 1]));
+    for (const numbers of byText.values()) {
+      if (numbers.length < 2) continue;
+      const allowed = groups.some((g) => numbers.every((n) => g.includes(n)));
+      expect(allowed, `${name} entries ${numbers.join(", ")} share a question text`).toBe(true);
+    }
+  });
+
+  it("shares option sets across its runs", () => {
+    const list = entries();
+    for (const run of facts.sharedOptions ?? []) {
+      const first = [...at(list, run.entries[0] as number).pilihan].sort();
+      if (run.options) expect(first).toEqual([...run.options].sort());
+      for (const n of run.entries) expect([...at(list, n).pilihan].sort(), `${name} entry ${n}`).toEqual(first);
+      if (run.distinctAnswers) {
+        const answers = new Set(run.entries.map((n) => at(list, n).jawapan));
+        expect(answers.size, `${name} entries ${run.entries.join(", ")} repeat an answer`).toBe(run.entries.length);
+      }
+    }
+  });
+
+  it("has its count of numbered-statement entries", () => {
+    if (facts.numbered === undefined) return;
+    const numbered = entries().filter((e) => /\n1\. /.test(e.soalan) && /\n2\. /.test(e.soalan));
+    expect(numbered).toHaveLength(facts.numbered);
+  });
+
+  it("varies where the answer is stored", () => {
+    const positions = [0, 0, 0, 0];
+    for (const e of entries()) positions[e.pilihan.indexOf(e.jawapan)]++;
+    for (const count of positions) expect(count, `answer positions ${positions.join("/")}`).toBeLessThanOrEqual(facts.count / 2);
+  });
+
+  it("builds new lists on every construction", () => {
+    const a = new Bank().soalanJawapan;
+    const b = new Bank().soalanJawapan;
+    expect(a).not.toBe(b);
+    a.forEach((e, i) => {
+      expect(e).not.toBe(b[i]);
+      expect(e.pilihan).not.toBe(b[i]?.pilihan);
+    });
+    a[0]?.pilihan.reverse();
+    expect(new Bank().soalanJawapan[0]?.pilihan).toEqual(b[0]?.pilihan);
+  });
+});
+
+describe("all banks together", () => {
+  it("repeat no question text across banks", () => {
+    const owner = new Map<string, string>();
+    for (const [name, Bank] of banks) {
+      for (const e of new Bank().soalanJawapan) {
+        const other = owner.get(e.soalan);
+        expect(other === undefined || other === name, `"${e.soalan}" is in ${other} and ${name}`).toBe(true);
+        owner.set(e.soalan, name);
+      }
+    }
+  });
+
+  it("package no picture that no bank lists", () => {
+    const listed = new Set(Object.values(bankFacts).flatMap((f) => Object.values(f.pictures ?? {})));
+    for (const file of readdirSync(imagesDir)) expect(listed.has(`images/${file}`), `unlisted picture ${file}`).toBe(true);
+  });
+
+  it.skipIf(!(banks.has("T5B2") && banks.has("T5B5")))("answer 'Semua di atas' seven times in Form 5", () => {
+    const answers = ["T5B2", "T5B5"].flatMap((n) => new (banks.get(n) as BankClass)().soalanJawapan.map((e) => e.jawapan));
+    expect(answers.filter((a) => a.toLowerCase() === "semua di atas")).toHaveLength(7);
+  });
+});
