@@ -1,11 +1,54 @@
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { readSettings } from "./src/settings_check";
 
-export default defineConfig({
-  base: "./",
-  plugins: [react()],
-  test: {
-    include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],
-    environment: "jsdom",
-  },
+export default defineConfig(({ mode }) => {
+  // A setting of the wrong form stops the build here, naming the setting.
+  readSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) });
+  const capacitor = mode === "capacitor";
+  return {
+    base: "./",
+    plugins: [
+      react(),
+      VitePWA({
+        disable: capacitor || mode === "test",
+        registerType: "autoUpdate",
+        injectRegister: "script-defer",
+        includeAssets: ["icons/*.png"],
+        workbox: {
+          globPatterns: ["**/*.{js,css,html,png,jpg,jpeg,webmanifest}"],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: "index.html",
+        },
+        manifest: {
+          name: "Velmira",
+          short_name: "Velmira",
+          description: "Kuiz Sains KSSM Tingkatan 4 dan 5",
+          lang: "ms",
+          start_url: ".",
+          scope: ".",
+          display: "standalone",
+          orientation: "portrait",
+          theme_color: "#263238",
+          background_color: "#37474f",
+          icons: [
+            { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          ],
+        },
+      }),
+    ],
+    build: { target: "es2022", chunkSizeWarningLimit: 800 },
+    test: {
+      include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],
+      environment: "jsdom",
+    },
+  };
 });
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith("VITE_")));
+}

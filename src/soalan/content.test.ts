@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { bankFacts } from "./bankFacts";
+import { type BankFacts, bankFacts } from "./bankFacts";
 import type { ChapterBank, SoalanEntry } from "./soalan";
 
 type BankClass = new () => ChapterBank;
@@ -39,12 +39,12 @@ function magicMatches(bytes: Buffer, path: string): boolean {
 
 describe.each([...banks.keys()].sort())("bank %s", (name) => {
   const Bank = banks.get(name) as BankClass;
-  const facts = bankFacts[name];
+  const facts: BankFacts = bankFacts[name] ?? { form: 4, count: Number.NaN, pages: [0, 0] };
   const entries = () => new Bank().soalanJawapan;
   const at = (list: SoalanEntry[], n: number) => list[n - 1] as SoalanEntry;
 
   it("has a facts table and its entry count", () => {
-    expect(facts, `no facts table for ${name}`).toBeDefined();
+    expect(bankFacts[name], `no facts table for ${name}`).toBeDefined();
     expect(entries()).toHaveLength(facts.count);
   });
 
@@ -156,7 +156,10 @@ describe.each([...banks.keys()].sort())("bank %s", (name) => {
 
   it("varies where the answer is stored", () => {
     const positions = [0, 0, 0, 0];
-    for (const e of entries()) positions[e.pilihan.indexOf(e.jawapan)]++;
+    for (const e of entries()) {
+      const at = e.pilihan.indexOf(e.jawapan);
+      positions[at] = (positions[at] ?? 0) + 1;
+    }
     for (const count of positions) expect(count, `answer positions ${positions.join("/")}`).toBeLessThanOrEqual(facts.count / 2);
   });
 

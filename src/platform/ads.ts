@@ -1,0 +1,35 @@
+import type { ComponentType } from "react";
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+  /** The ad network's name for the standard size. */
+  readonly name: string;
+}
+
+export type BannerEvent = "loaded" | "failedToLoad" | "clicked" | "opened" | "closed" | "impression";
+
+export interface BannerViewProps {
+  adUnitId: string;
+  size: AdSize;
+  nonPersonalizedAds: boolean;
+  onEvent: (event: BannerEvent) => void;
+}
+
+/** One interstitial slot at the ad network. Calls return at once; outcomes are the plug-in's own. */
+export interface InterstitialHandle {
+  /** Unique to the handle; the plug-in addresses its interstitial by it. */
+  readonly id: number;
+  load(): void;
+  /** Presents the ad only when one is ready; otherwise does nothing. */
+  show(): void;
+  isLoaded(): Promise<boolean>;
+}
+
+export interface AdPlugin {
+  createInterstitial(options: { adUnitId: string; nonPersonalizedAds: boolean }): InterstitialHandle;
+  /** A view that takes exactly size.width by size.height from its first frame and fetches its own ad. */
+  readonly BannerView: ComponentType<BannerViewProps>;
+  /** Mounted once at the app's root by plug-ins that draw their own full-screen ads (the web stand-in). */
+  readonly Overlay?: ComponentType;
+}

@@ -1,0 +1,172 @@
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import type { ScrollController } from "./scroll_controller";
+
+/** How far a drag past an end may pull the content, and how fast it springs back. */
+const maxOverscroll = 160;
+const springMs = 350;
+
+/** The scroll offset of the nearest bounce view, for headers that follow it. */
+class ScrollOffset {
+  value = 0;
+  readonly listeners = new Set<() => void>();
+  set(value: number) {
+    this.value = value;
+    for (const l of this.listeners) l();
+  }
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  get = () => this.value;
+}
+
+const ScrollOffsetContext = createContext<ScrollOffset | null>(null);
+
+export function useScrollOffset(): number {
+  const offset = useContext(ScrollOffsetContext);
+  return useSyncExternalStore(offset?.subscribe ?? noopSubscribe, offset?.get ?? zero);
+}
+
+const noopSubscribe = () => () => {};
+const zero = () => 0;
+
+export interface BounceScrollViewProps {
+  children: ReactNode;
+  controller?: ScrollController;
+  /** Drawn over the top of the list (a collapsing app bar); the list starts below its full height. */
+  header?: ReactNode;
+  headerHeight?: number;
+  style?: CSSProperties;
+  label?: string;
+  /** The screen's scroll behaviour; a new one per build. */
+  behavior: BounceScrollBehavior;
+  /** Always-scrollable physics the screen adds on top of the behaviour's. */
+  alwaysScrollable?: boolean;
+}
+
+/**
+ * A vertical list that overscrolls and springs back at both ends, and accepts drags even when its
+ * content fits. Native overscroll effects are off; the bounce replaces them.
+ */
+export function BounceScrollView({
+  children,
+  controller,
+  header,
+  headerHeight = 0,
+  style,
+  label,
+  behavior,
+  alwaysScrollable = false,
+}: BounceScrollViewProps) {
+  const physics = behavior.getScrollPhysics();
+  const draggableWhenShort = physics.alwaysScrollable || alwaysScrollable;
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const offset = useRef<ScrollOffset>(null);
+  if (offset.current === null) offset.current = new ScrollOffset();
+
+  useLayoutEffect(() => {
+    controller?.attach(scroller.current);
+    return () => controller?.attach(null);
+  }, [controller]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    const inner = content.current;
+    if (!el || !inner) return;
+    let lastY: number | null = null;
+    let pull = 0;
+    const apply = (animate: boolean) => {
+      inner.style.transition = animate ? `transform ${springMs}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : "none";
+      inner.style.transform = pull === 0 ? "" : `translateY(${pull}px)`;
+    };
+    const onStart = (e: TouchEvent) => {
+      lastY = e.touches[0]?.clientY ?? null;
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y === undefined || lastY === null) return;
+      const dy = y - lastY;
+      lastY = y;
+      const max = el.scrollHeight - el.clientHeight;
+      const atTop = el.scrollTop <= 0;
+      const atBottom = el.scrollTop >= max - 1;
+      if (pull === 0 && !(atTop && dy > 0) && !(atBottom && dy < 0)) return;
+      e.preventDefault();
+      // Resistance grows with the distance already pulled.
+      const resistance = 0.5 * (1 - Math.min(1, Math.abs(pull) / maxOverscroll));
+      const next = pull + dy * (Math.sign(dy) === Math.sign(pull) || pull === 0 ? resistance : 1);
+      pull = pull > 0 ? Math.max(0, next) : pull < 0 ? Math.min(0, next) : next;
+      if (atTop && atBottom) pull = Math.max(-maxOverscroll, Math.min(maxOverscroll, pull));
+      apply(false);
+    };
+    const onEnd = () => {
+      lastY = null;
+      if (pull === 0) return;
+      pull = 0;
+      apply(true);
+    };
+    const onScroll = () => offset.current?.set(el.scrollTop);
+    el.addEventListener("touchstart", onStart, { passive: true });
+    el.addEventListener("touchmove", onMove, { passive: false });
+    el.addEventListener("touchend", onEnd);
+    el.addEventListener("touchcancel", onEnd);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      el.removeEventListener("touchstart", onStart);
+      el.removeEventListener("touchmove", onMove);
+      el.removeEventListener("touchend", onEnd);
+      el.removeEventListener("touchcancel", onEnd);
+      el.removeEventListener("scroll", onScroll);
+    };
+  }, []);
+
+  return (
+    <ScrollOffsetContext.Provider value={offset.current}>
+      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column", ...style }}>
+        <div
+          ref={scroller}
+          className="velmira-scroll"
+          aria-label={label}
+          style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none", WebkitOverflowScrolling: "touch" }}
+        >
+          {/* min-height one pixel over the viewport keeps a short list draggable */}
+          <div ref={content} className="velmira-scroll-content" style={{
+              paddingTop: headerHeight,
+              minHeight: draggableWhenShort ? "calc(100% + 1px)" : undefined,
+              boxSizing: "border-box",
+            }}>
+            {children}
+          </div>
+        </div>
+        {header ? <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>{header}</div> : null}
+      </div>
+    </ScrollOffsetContext.Provider>
+  );
+}
+
+export interface ScrollPhysics {
+  /** Overscrolls past either end and springs back. */
+  readonly bounces: true;
+  /** Accepts drags even when the content fits. */
+  readonly alwaysScrollable: boolean;
+}
+
+/** The scroll behaviour a screen puts around its main list: it bounces at both ends. */
+export class BounceScrollBehavior {
+  /** With alwaysScrollable, the physics carry always-scrollable as their parent (the quiz screens). */
+  constructor(private readonly alwaysScrollable = false) {}
+
+  getScrollPhysics(): ScrollPhysics {
+    return { bounces: true, alwaysScrollable: this.alwaysScrollable };
+  }
+}

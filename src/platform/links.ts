@@ -1,0 +1,23 @@
+/** Opens links through the system or inside the app. */
+export interface LinkLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string, options: { webView: boolean }): Promise<boolean>;
+}
+
+/** In a browser: mail links go to the mail client, web links to a new tab. */
+export class WebLinkLauncher implements LinkLauncher {
+  constructor(private readonly win: Window = window) {}
+
+  async canLaunch(url: string): Promise<boolean> {
+    return /^(mailto:|https?:\/\/)/i.test(url);
+  }
+
+  async launch(url: string, _options: { webView: boolean }): Promise<boolean> {
+    if (/^mailto:/i.test(url)) {
+      this.win.location.href = url;
+      return true;
+    }
+    this.win.open(url, "_blank", "noopener");
+    return true;
+  }
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { Navigator } from "./navigator";
+
+const popup = { barrierDismissible: true };
+
+describe("Navigator", () => {
+  it("pushes and pops routes, resolving each push with its pop's result", async () => {
+    const nav = new Navigator("home");
+    const result = nav.push("menu");
+    expect(nav.depth).toBe(2);
+    expect(nav.pop("done")).toBe(true);
+    await expect(result).resolves.toBe("done");
+    expect(nav.depth).toBe(1);
+    expect(nav.pop()).toBe(false);
+  });
+
+  it("closes a dialog and the page under it with two pops", async () => {
+    const nav = new Navigator("home");
+    const page = nav.push("quiz");
+    const dialog = nav.pushPopup("dialog", "score", popup);
+    nav.pop();
+    nav.pop();
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(page).resolves.toBeUndefined();
+    expect(nav.getSnapshot().routes.map((r) => r.content)).toEqual(["home"]);
+    expect(nav.getSnapshot().exiting).toHaveLength(2);
+  });
+
+  it("keeps popped routes as exiting until the view finishes them", () => {
+    const nav = new Navigator("home");
+    void nav.push("menu");
+    const menu = nav.top;
+    nav.pop();
+    expect(nav.getSnapshot().exiting).toEqual([menu]);
+    nav.finishExit(menu);
+    expect(nav.getSnapshot().exiting).toEqual([]);
+  });
+
+  it.each([
+    ["refuses", false, "handled", 2],
+    ["allows", true, "handled", 1],
+  ] as const)("system back on a page whose guard %s", async (_, verdict, outcome, depth) => {
+    const nav = new Navigator("home");
+    void nav.push("quiz");
+    nav.top.screenGuard = async () => verdict;
+    await expect(nav.back()).resolves.toBe(outcome);
+    expect(nav.depth).toBe(depth);
+  });
+
+  it("lets a granted back at the root through to the system, and drops a refused one", async () => {
+    const nav = new Navigator("home");
+    nav.top.screenGuard = () => true;
+    await expect(nav.back()).resolves.toBe("exit");
+    nav.top.screenGuard = () => false;
+    await expect(nav.back()).resolves.toBe("handled");
+    expect(nav.depth).toBe(1);
+  });
+
+  it("asks a popup's own guard before its screen's, and keeps a refusing sheet open", async () => {
+    const nav = new Navigator("home");
+    void nav.push("quiz");
+    const sheet = nav.pushPopup("sheet", "feedback", { barrierDismissible: false, guard: () => false });
+    nav.top.screenGuard = () => true;
+    await expect(nav.back()).resolves.toBe("handled");
+    expect(nav.depth).toBe(3);
+    expect(await nav.maybePop()).toBe(false);
+    nav.pop("closed");
+    await expect(sheet).resolves.toBe("closed");
+  });
+
+  it("a back while a guard's dialog is open closes the dialog, and the guard's answer decides", async () => {
+    const nav = new Navigator("home");
+    void nav.push("quiz");
+    const quiz = nav.top;
+    quiz.screenGuard = async () => (await nav.pushPopup<boolean>("dialog", "leave?", popup)) === true;
+    const first = nav.back();
+    await Promise.resolve();
+    expect(nav.top.kind).toBe("dialog");
+    await expect(nav.back()).resolves.toBe("handled");
+    await expect(first).resolves.toBe("handled");
+    expect(nav.top).toBe(quiz);
+  });
+
+  it("maybePop does nothing at the root even when its guard allows", async () => {
+    const nav = new Navigator("home");
+    nav.top.screenGuard = () => true;
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.depth).toBe(1);
+  });
+
+  it("ignores a barrier tap on a popup that is no longer on top", () => {
+    const nav = new Navigator("home");
+    void nav.pushPopup("dialog", "first", popup);
+    const first = nav.top;
+    void nav.pushPopup("dialog", "second", popup);
+    expect(nav.popRoute(first)).toBe(false);
+    expect(nav.depth).toBe(3);
+  });
+
+  it("marks every route below the top as covered", () => {
+    const nav = new Navigator("home");
+    const home = nav.top;
+    void nav.push("menu");
+    expect(nav.isCovered(home)).toBe(true);
+    expect(nav.isCovered(nav.top)).toBe(false);
+  });
+});

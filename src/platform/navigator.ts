@@ -1,0 +1,151 @@
+import type { SxProps, Theme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+
+/** Answers whether a back action may go ahead. */
+export type BackGuard = () => Promise<boolean> | boolean;
+
+export type RouteKind = "page" | "dialog" | "sheet";
+
+export interface PopupOptions {
+  /** A tap on the barrier closes the popup with no answer. */
+  barrierDismissible: boolean;
+  /** The popup's own guard, asked on system back before it closes. */
+  guard?: BackGuard;
+  /** Id of the element that names the popup for screen readers. */
+  labelledBy?: string;
+  /** Look of the popup's surface (the dialog paper or the sheet). */
+  paperSx?: SxProps<Theme>;
+}
+
+export interface Route {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly content: ReactNode;
+  readonly options: PopupOptions;
+  /** Set by the screen inside the route (useBackGuard); the popup's own guard wins for popups. */
+  screenGuard: BackGuard | null;
+}
+
+export interface NavigatorSnapshot {
+  /** Live routes, bottom first. */
+  readonly routes: readonly Route[];
+  /** Routes popped but still animating out. */
+  readonly exiting: readonly Route[];
+}
+
+/** What a system back did: handled inside the app, or let through to the system. */
+export type BackOutcome = "handled" | "exit";
+
+interface Pending {
+  route: Route;
+  resolve: (value: unknown) => void;
+}
+
+const pageOptions: PopupOptions = { barrierDismissible: false };
+
+/** One stack of page and popup routes. Framework-free so tests drive it directly. */
+export class Navigator {
+  #stack: Pending[] = [];
+  #exiting: Route[] = [];
+  #nextId = 1;
+  #listeners = new Set<() => void>();
+  #snapshot: NavigatorSnapshot = { routes: [], exiting: [] };
+
+  constructor(root: ReactNode) {
+    this.#stack.push({ route: this.#makeRoute("page", root, pageOptions), resolve: () => {} });
+    this.#publish();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavigatorSnapshot => this.#snapshot;
+
+  get depth(): number {
+    return this.#stack.length;
+  }
+
+  get top(): Route {
+    return (this.#stack[this.#stack.length - 1] as Pending).route;
+  }
+
+  /** Shows a ready-made screen in a new page route; resolves with the value it is popped with. */
+  push<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    return this.#pushRoute<T>("page", content, pageOptions);
+  }
+
+  /** Shows a popup route (dialog or bottom sheet) over the stack. */
+  pushPopup<T = unknown>(kind: "dialog" | "sheet", content: ReactNode, options: PopupOptions): Promise<T | undefined> {
+    return this.#pushRoute<T>(kind, content, options);
+  }
+
+  /** Closes the top route with a result. The root route is never popped. */
+  pop(result?: unknown): boolean {
+    if (this.#stack.length <= 1) return false;
+    const pending = this.#stack.pop() as Pending;
+    this.#exiting = [...this.#exiting, pending.route];
+    this.#publish();
+    pending.resolve(result);
+    return true;
+  }
+
+  /** Closes one given route (a barrier tap on a popup that is no longer on top is ignored). */
+  popRoute(route: Route, result?: unknown): boolean {
+    if (this.top !== route) return false;
+    return this.pop(result);
+  }
+
+  /** Asks the top route's guard, then pops it if allowed. Nothing happens at the root. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const route = this.top;
+    if (!(await this.#allowed(route))) return false;
+    if (this.top !== route || this.#stack.length <= 1) return false;
+    return this.pop(result);
+  }
+
+  /** A system back: guards first; at the root a granted back goes to the system. */
+  async back(): Promise<BackOutcome> {
+    const route = this.top;
+    if (!(await this.#allowed(route))) return "handled";
+    if (this.top !== route) return "handled";
+    if (this.#stack.length <= 1) return "exit";
+    this.pop();
+    return "handled";
+  }
+
+  /** The view calls this once a popped route has finished animating out. */
+  finishExit(route: Route): void {
+    if (!this.#exiting.includes(route)) return;
+    this.#exiting = this.#exiting.filter((r) => r !== route);
+    this.#publish();
+  }
+
+  isCovered(route: Route): boolean {
+    return this.#stack.findIndex((p) => p.route === route) < this.#stack.length - 1;
+  }
+
+  #allowed = async (route: Route): Promise<boolean> => {
+    const guard = route.options.guard ?? route.screenGuard;
+    if (!guard) return true;
+    return (await guard()) === true;
+  };
+
+  #pushRoute<T>(kind: RouteKind, content: ReactNode, options: PopupOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.#makeRoute(kind, content, options);
+      this.#stack.push({ route, resolve: resolve as (value: unknown) => void });
+      this.#publish();
+    });
+  }
+
+  #makeRoute(kind: RouteKind, content: ReactNode, options: PopupOptions): Route {
+    return { id: this.#nextId++, kind, content, options, screenGuard: null };
+  }
+
+  #publish(): void {
+    this.#snapshot = { routes: this.#stack.map((p) => p.route), exiting: this.#exiting };
+    for (const listener of this.#listeners) listener();
+  }
+}

@@ -1,0 +1,159 @@
+import Dialog from "@mui/material/Dialog";
+import Drawer from "@mui/material/Drawer";
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import type { BackGuard, Navigator, PopupOptions, Route } from "./navigator";
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** How long a page takes to slide in or out. */
+export const pageTransitionMs = 300;
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator outside NavigatorView");
+  return navigator;
+}
+
+/** The route this component is rendered in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useRoute outside a route");
+  return route;
+}
+
+/** Lets the screen answer whether a back action on its route may go ahead. */
+export function useBackGuard(handler: BackGuard | null): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    route.screenGuard = () => (latest.current ? latest.current() : true);
+    return () => {
+      route.screenGuard = null;
+    };
+  }, [route]);
+}
+
+export function showDialog<T>(navigator: Navigator, content: ReactNode, options: PopupOptions): Promise<T | undefined> {
+  return navigator.pushPopup<T>("dialog", content, options);
+}
+
+export function showModalBottomSheet<T>(
+  navigator: Navigator,
+  content: ReactNode,
+  options: PopupOptions,
+): Promise<T | undefined> {
+  return navigator.pushPopup<T>("sheet", content, options);
+}
+
+function PageLayer({ route, navigator, exiting, covered, first }: LayerProps & { covered: boolean; first: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Start off-screen, then slide in on the next frame; the root page is simply there.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || first) return;
+    el.style.transform = "translateX(100%)";
+    void el.offsetWidth;
+    el.style.transform = "";
+  }, [first]);
+  useEffect(() => {
+    if (!exiting) return;
+    const el = ref.current;
+    if (el) el.style.transform = "translateX(100%)";
+    const timer = setTimeout(() => navigator.finishExit(route), pageTransitionMs + 50);
+    return () => clearTimeout(timer);
+  }, [exiting, navigator, route]);
+  return (
+    <div
+      ref={ref}
+      className="velmira-page"
+      data-route={route.id}
+      inert={covered || exiting}
+      aria-hidden={covered || exiting ? true : undefined}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflow: "hidden",
+        transition: `transform ${pageTransitionMs}ms cubic-bezier(0.2, 0, 0, 1)`,
+        willChange: "transform",
+      }}
+    >
+      <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+    </div>
+  );
+}
+
+interface LayerProps {
+  route: Route;
+  navigator: Navigator;
+  exiting: boolean;
+}
+
+function PopupLayer({ route, navigator, exiting }: LayerProps) {
+  const { barrierDismissible, labelledBy, paperSx } = route.options;
+  const onClose = (_: unknown, reason: "backdropClick" | "escapeKeyDown") => {
+    if (reason === "backdropClick" && barrierDismissible) navigator.popRoute(route);
+  };
+  const transition = { onExited: () => navigator.finishExit(route) };
+  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  if (route.kind === "sheet") {
+    return (
+      <Drawer
+        anchor="bottom"
+        open={!exiting}
+        onClose={onClose}
+        slotProps={{
+          transition,
+          paper: {
+            role: "dialog",
+            "aria-modal": true,
+            "aria-labelledby": labelledBy,
+            sx: [{ maxWidth: 600, mx: "auto" }, ...(Array.isArray(paperSx) ? paperSx : [paperSx])],
+          },
+        }}
+      >
+        {body}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog
+      open={!exiting}
+      onClose={onClose}
+      aria-labelledby={labelledBy}
+      slotProps={{ transition, paper: { sx: paperSx } }}
+    >
+      {body}
+    </Dialog>
+  );
+}
+
+/** Draws the stack: pages stacked with covered ones kept mounted but inert, popups above. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const { routes, exiting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const all = [...routes, ...exiting].sort((a, b) => a.id - b.id);
+  const livePages = routes.filter((r) => r.kind === "page");
+  const topPage = livePages[livePages.length - 1];
+  const popupOpen = routes[routes.length - 1]?.kind !== "page";
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {all.map((route) => {
+        const isExiting = exiting.includes(route);
+        if (route.kind === "page") {
+          return (
+            <PageLayer
+              key={route.id}
+              route={route}
+              navigator={navigator}
+              exiting={isExiting}
+              covered={!isExiting && (route !== topPage || popupOpen)}
+              first={route === routes[0]}
+            />
+          );
+        }
+        return <PopupLayer key={route.id} route={route} navigator={navigator} exiting={isExiting} />;
+      })}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,51 @@
+import { blue } from "@mui/material/colors";
+import { BounceScrollBehavior } from "../platform/bounce_scroll_view";
+import { CollapsingAppBar } from "../platform/collapsing_app_bar";
+import { Scaffold } from "../platform/scaffold";
+import { BannerSize, BuildBannerAd } from "../services/admob_services";
+import { UrlServices } from "../services/url_services";
+import { accentColour } from "../theme";
+import { TileButton } from "../widgets/tileButton";
+
+function text_1(text: string) {
+  return <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>{text}</span>;
+}
+
+function text_2(text: string) {
+  return <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>{text}</span>;
+}
+
+function _buildButton(onPressed: () => void, title: string, subtitle: string) {
+  return (
+    <TileButton onClick={onPressed}>
+      {text_1(title)}
+      {text_2(subtitle)}
+    </TileButton>
+  );
+}
+
+function _buildContent() {
+  return (
+    <>
+      {_buildButton(UrlServices.website, "Lebih Banyak Aplikasi", "Di Google Play Store")}
+      {_buildButton(UrlServices.email, "Hubungi Pembangun", "Melalui Emel")}
+      <BuildBannerAd size={BannerSize.MEDIUM_RECTANGLE} />
+    </>
+  );
+}
+
+/** The page about the app's maker: the store page and a mail to the developer. */
+export function Developer() {
+  const _buildAppBar = () => <CollapsingAppBar title="Pembangun" />;
+  return (
+    <Scaffold
+      background={accentColour}
+      appBar={_buildAppBar()}
+      behavior={new BounceScrollBehavior()}
+      alwaysScrollable
+      bottomStrip={<BuildBannerAd size={BannerSize.BANNER} />}
+    >
+      {_buildContent()}
+    </Scaffold>
+  );
+}

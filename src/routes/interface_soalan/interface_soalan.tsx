@@ -1,0 +1,169 @@
+import { useRef, useState } from "react";
+import { showDialog, showModalBottomSheet, useBackGuard, useNavigator } from "../../platform/navigator_view";
+import { platform } from "../../platform/platform";
+import type { RandomSource } from "../../platform/random";
+import { Curves, ScrollController } from "../../platform/scroll_controller";
+import { AdmobServices } from "../../services/admob_services";
+import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
+import { primaryColour } from "../../theme";
+import { showYaTidakDialog } from "../../widgets/yaTidakDialog";
+import { pilihBank } from "./bank_selection";
+import { acakPilihan, betul, cabutBaki } from "./quiz_logic";
+import {
+  Band,
+  FeedbackPanel,
+  FinalPanel,
+  feedbackTitleId,
+  finalTitleId,
+  QuestionList,
+  QuizAppBar,
+  QuizFrame,
+  WhiteLine,
+} from "./quiz_parts";
+
+interface InterfaceSoalanState {
+  bank: ChapterBank;
+  jumlahSoalan: number;
+  indexSoalan: number;
+  nomborSoalan: number;
+  markah: number;
+  bakiSoalan: number[];
+}
+
+function entryAt(state: InterfaceSoalanState, index: number): SoalanEntry {
+  return state.bank.soalanJawapan[index] as SoalanEntry;
+}
+
+/** Picks the bank and puts a first question, freshly shuffled, on screen; null when the pair names no bank. */
+function start(tingkatan: string, bab: string, random: RandomSource): InterfaceSoalanState | null {
+  const bank = pilihBank(tingkatan, bab);
+  if (!bank) return null;
+  const jumlahSoalan = bank.soalanJawapan.length;
+  const state: InterfaceSoalanState = {
+    bank,
+    jumlahSoalan,
+    indexSoalan: random.nextInt(jumlahSoalan),
+    nomborSoalan: 1,
+    markah: 0,
+    bakiSoalan: Array.from({ length: jumlahSoalan }, (_, i) => i),
+  };
+  acakPilihan(entryAt(state, state.indexSoalan).pilihan, random);
+  return state;
+}
+
+/** The chapter quiz: every question of one chapter once, in random order, then the score. */
+export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: string }) {
+  const navigator = useNavigator();
+  const [random] = useState(() => platform().newRandom());
+  const [scrollController] = useState(() => new ScrollController());
+  const [state, setState] = useState(() => start(tingkatan, bab, random));
+  const current = useRef(state);
+  current.current = state;
+  // Set from the first tap until the feedback sheet's button, so a second tap counts nothing.
+  const answering = useRef(false);
+
+  const _onBackPressed = async (): Promise<boolean> => {
+    if (!current.current) return true;
+    AdmobServices.interstitialAd.load();
+    const answer = await showYaTidakDialog(navigator, "Anda Pasti Ingin Mengalah?", () =>
+      AdmobServices.interstitialAd.show(),
+    );
+    return answer === true;
+  };
+  useBackGuard(_onBackPressed);
+
+  const _end = (s: InterfaceSoalanState) => {
+    AdmobServices.interstitialAd.load();
+    const keluar = () => {
+      navigator.pop();
+      navigator.pop();
+      AdmobServices.interstitialAd.show();
+    };
+    void showDialog(navigator, <FinalPanel markah={s.markah} jumlahSoalan={s.jumlahSoalan} onKeluar={keluar} />, {
+      barrierDismissible: false,
+      guard: () => false,
+      labelledBy: finalTitleId,
+      paperSx: { bgcolor: primaryColour },
+    });
+  };
+
+  const _randomSoalan = (bakiSoalan: number[]): number => cabutBaki(bakiSoalan, random);
+
+  const next = (tambah: number) => {
+    const s = current.current;
+    if (!s || !answering.current) return;
+    answering.current = false;
+    const bakiSoalan = [...s.bakiSoalan];
+    bakiSoalan.splice(bakiSoalan.indexOf(s.indexSoalan), 1);
+    navigator.pop();
+    const markah = s.markah + tambah;
+    let updated: InterfaceSoalanState;
+    if (s.nomborSoalan < s.jumlahSoalan) {
+      const indexSoalan = _randomSoalan(bakiSoalan);
+      updated = { ...s, bakiSoalan, markah, indexSoalan, nomborSoalan: s.nomborSoalan + 1 };
+      acakPilihan(entryAt(updated, indexSoalan).pilihan, random);
+    } else {
+      updated = { ...s, bakiSoalan, markah };
+    }
+    current.current = updated;
+    setState(updated);
+    if (s.nomborSoalan >= s.jumlahSoalan) _end(updated);
+  };
+  const _betul = () => next(1);
+  const _salah = () => next(0);
+
+  const _check = (jawapan: string, dipilih: string) => {
+    const s = current.current;
+    if (!s || answering.current) return;
+    answering.current = true;
+    void scrollController.animateTo(0, 500, Curves.easeInOut);
+    const correct = betul(jawapan, dipilih);
+    const entry = entryAt(s, s.indexSoalan);
+    void showModalBottomSheet(
+      navigator,
+      <FeedbackPanel
+        correct={correct}
+        soalan={entry.soalan}
+        jawapan={entry.jawapan}
+        tingkatan={tingkatan}
+        mukaSurat={entry.mukaSurat}
+        buttonText="Seterusnya"
+        onButton={correct ? _betul : _salah}
+      />,
+      { barrierDismissible: false, guard: () => false, labelledBy: feedbackTitleId, paperSx: { bgcolor: "secondary.main" } },
+    );
+  };
+
+  const _buildAppBar = () => <QuizAppBar line1={`Tingkatan ${tingkatan}`} line2={`Bab ${bab}`} />;
+
+  if (!state) {
+    return (
+      <QuizFrame appBar={_buildAppBar()} bands={null}>
+        <p style={{ color: "#ffffff", fontSize: 18, textAlign: "center", padding: 24 }}>Tiada soalan untuk bab ini.</p>
+      </QuizFrame>
+    );
+  }
+
+  const { soalan, gambar, jawapan, pilihan } = entryAt(state, state.indexSoalan);
+  const _buildContent = () => (
+    <QuestionList
+      controller={scrollController}
+      gambar={gambar}
+      soalan={soalan}
+      pilihan={pilihan}
+      onPilih={(dipilih) => _check(jawapan, dipilih)}
+    />
+  );
+  const bands = (
+    <>
+      <Band>{`Soalan: ${state.nomborSoalan}/${state.jumlahSoalan}`}</Band>
+      <WhiteLine />
+      <Band>{`Markah: ${state.markah}/${state.jumlahSoalan}`}</Band>
+    </>
+  );
+  return (
+    <QuizFrame appBar={_buildAppBar()} bands={bands}>
+      {_buildContent()}
+    </QuizFrame>
+  );
+}

@@ -1,0 +1,158 @@
+// Pieces the chapter quiz and the challenge share: app bar, bands, question list, feedback and score panels.
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import Divider from "@mui/material/Divider";
+import Paper from "@mui/material/Paper";
+import { blue, grey, lightBlue, red } from "@mui/material/colors";
+import type { ReactNode } from "react";
+import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
+import { AutoBackButton } from "../../platform/collapsing_app_bar";
+import type { ScrollController } from "../../platform/scroll_controller";
+import { BannerSize, BuildBannerAd } from "../../services/admob_services";
+import { accentColour, primaryColour } from "../../theme";
+import { GambarWidget } from "../../widgets/gambarWidget";
+import { JawapanWidget } from "../../widgets/jawapanWidget";
+import { SoalanWidget } from "../../widgets/soalanWidget";
+
+export const feedbackTitleId = "maklum-balas-tajuk";
+export const finalTitleId = "soalan-tamat-tajuk";
+
+/** The quiz app bar: a back arrow and a centred two-line title. */
+export function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
+  return (
+    <header
+      style={{
+        background: primaryColour,
+        color: "#ffffff",
+        position: "relative",
+        minHeight: 72,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "6px 56px",
+        boxShadow: "0 2px 4px rgba(0,0,0,0.3)",
+        zIndex: 1,
+      }}
+    >
+      <div style={{ position: "absolute", left: 4, top: 0, bottom: 0, display: "flex", alignItems: "center" }}>
+        <AutoBackButton />
+      </div>
+      <h1 style={{ margin: 0, textAlign: "center", fontWeight: 400, lineHeight: 1.15 }}>
+        <span style={{ display: "block", fontSize: 28 }}>{line1}</span>
+        <span style={{ display: "block", fontSize: 20, color: blue[200] }}>{line2}</span>
+      </h1>
+    </header>
+  );
+}
+
+export function Band({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ background: grey[600], color: "#ffffff", fontSize: 22, textAlign: "center", padding: "4px 8px" }}>{children}</div>
+  );
+}
+
+export function WhiteLine() {
+  return <div style={{ height: 2, background: "#ffffff" }} />;
+}
+
+export interface QuestionListProps {
+  controller: ScrollController;
+  gambar: string | null;
+  soalan: string;
+  pilihan: readonly string[];
+  onPilih: (pilihan: string) => void;
+}
+
+/** Picture, question, banner, the options in their current order, banner. Positions stay fixed. */
+export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: QuestionListProps) {
+  return (
+    <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller} label="Soalan">
+      <GambarWidget path={gambar} />
+      <SoalanWidget text={soalan} />
+      <BuildBannerAd size={BannerSize.BANNER} />
+      {pilihan.map((text, i) => (
+        // Keyed by position: the same views show the next question's options.
+        // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
+        <JawapanWidget key={i} text={text} onTap={() => onPilih(text)} />
+      ))}
+      <BuildBannerAd size={BannerSize.BANNER} />
+    </BounceScrollView>
+  );
+}
+
+const buttonSx = (fill: string) => ({
+  bgcolor: fill,
+  color: "#ffffff",
+  textTransform: "none",
+  fontSize: 16,
+  "&:hover": { bgcolor: fill },
+});
+
+export interface FeedbackPanelProps {
+  correct: boolean;
+  soalan: string;
+  jawapan: string;
+  tingkatan: string;
+  mukaSurat: string;
+  buttonText: string;
+  onButton: () => void;
+}
+
+/** BETUL! or SALAH!, the question, the right answer and the page to read. */
+export function FeedbackPanel({ correct, soalan, jawapan, tingkatan, mukaSurat, buttonText, onButton }: FeedbackPanelProps) {
+  const colour = correct ? lightBlue[700] : red[700];
+  const text = { color: "#ffffff", whiteSpace: "pre-wrap", overflowWrap: "anywhere", margin: "8px 0" } as const;
+  return (
+    <Paper elevation={10} square sx={{ bgcolor: accentColour, m: 0, display: "flex", flexDirection: "column", maxHeight: "85vh" }}>
+      <DialogTitle id={feedbackTitleId} sx={{ color: colour, fontWeight: 700, fontSize: 24 }}>
+        {correct ? "BETUL!" : "SALAH!"}
+      </DialogTitle>
+      <DialogContent sx={{ pb: 1 }}>
+        <div style={{ border: "1px solid #ffffff", padding: "4px 12px", overflowY: "auto", maxHeight: "55vh" }}>
+          <p style={text}>{`Soalan:\n${soalan}`}</p>
+          <Divider sx={{ bgcolor: "#ffffff" }} />
+          <p style={text}>{`Jawapan:\n${jawapan}`}</p>
+          <Divider sx={{ bgcolor: "#ffffff" }} />
+          <p style={text}>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
+        </div>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" onClick={onButton} sx={buttonSx(colour)}>
+          {buttonText}
+        </Button>
+      </DialogActions>
+    </Paper>
+  );
+}
+
+/** SOALAN TAMAT with the score and one way out. */
+export function FinalPanel({ markah, jumlahSoalan, onKeluar }: { markah: number; jumlahSoalan: number; onKeluar: () => void }) {
+  return (
+    <>
+      <DialogTitle id={finalTitleId} sx={{ color: "#ffffff" }}>
+        SOALAN TAMAT
+      </DialogTitle>
+      <DialogContent>
+        <p style={{ color: "#ffffff", margin: 0, fontSize: 18 }}>{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" onClick={onKeluar} sx={buttonSx(lightBlue[700])}>
+          Keluar
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The screen around a quiz: primary background, app bar, bands, then the list. */
+export function QuizFrame({ appBar, bands, children }: { appBar: ReactNode; bands: ReactNode; children: ReactNode }) {
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: primaryColour }}>
+      {appBar}
+      {bands}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { type ComponentType, Suspense, use } from "react";
+import { primaryColour } from "../../theme";
+import { loadBank, preloadBanks } from "./bank_selection";
+
+type Settled<T> = Promise<T> & { status?: "fulfilled"; value?: T };
+
+const cache = new Map<string, Settled<unknown>>();
+
+// A settled promise carries its value, so React's use() reads it without suspending.
+function once<T>(key: string, load: () => Promise<T>): Settled<T> {
+  let promise = cache.get(key) as Settled<T> | undefined;
+  if (!promise) {
+    const p: Settled<T> = load();
+    void p.then((value) => {
+      p.status = "fulfilled";
+      p.value = value;
+    });
+    promise = p;
+    cache.set(key, promise);
+  }
+  return promise;
+}
+
+type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
+type ChallengeScreen = ComponentType<{ tingkatan: string }>;
+
+const chapterScreen = () =>
+  once("screen:chapter", () => import("./interface_soalan").then((m) => m.InterfaceSoalan as ChapterScreen));
+const challengeScreen = () =>
+  once("screen:challenge", () =>
+    import("./interface_soalan_cabaran").then((m) => m.InterfaceSoalanCabaran as ChallengeScreen),
+  );
+
+function chapterQuiz(tingkatan: string, bab: string) {
+  return once(`chapter:${tingkatan}/${bab}`, () => Promise.all([chapterScreen(), loadBank(tingkatan, bab)]).then(([s]) => s));
+}
+
+/** Fetches the chapter quiz screen and every bank of the form while its menu is shown. */
+export function prefetchChapterQuizzes(tingkatan: string): void {
+  void chapterScreen();
+  void preloadBanks(tingkatan);
+}
+
+/** Fetches the challenge screen with its pools while the challenge menu is shown. */
+export function prefetchChallenge(): void {
+  void challengeScreen();
+}
+
+function QuizPlaceholder() {
+  return <div style={{ height: "100%", background: primaryColour }} />;
+}
+
+function ChapterQuiz({ tingkatan, bab }: { tingkatan: string; bab: string }) {
+  const Screen = use(chapterQuiz(tingkatan, bab) as Promise<ChapterScreen>);
+  return <Screen tingkatan={tingkatan} bab={bab} />;
+}
+
+function ChallengeQuiz({ tingkatan }: { tingkatan: string }) {
+  const Screen = use(challengeScreen() as Promise<ChallengeScreen>);
+  return <Screen tingkatan={tingkatan} />;
+}
+
+/** The chapter quiz for a pair, as a menu tile's page. */
+export function InterfaceSoalanRoute({ tingkatan, bab }: { tingkatan: string; bab: string }) {
+  return (
+    <Suspense fallback={<QuizPlaceholder />}>
+      <ChapterQuiz tingkatan={tingkatan} bab={bab} />
+    </Suspense>
+  );
+}
+
+/** The challenge quiz for a form label, as a menu tile's page. */
+export function InterfaceSoalanCabaranRoute({ tingkatan }: { tingkatan: string }) {
+  return (
+    <Suspense fallback={<QuizPlaceholder />}>
+      <ChallengeQuiz tingkatan={tingkatan} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,33 @@
+import { type ReactNode, useLayoutEffect } from "react";
+import { BounceScrollBehavior } from "../platform/bounce_scroll_view";
+import { CollapsingAppBar } from "../platform/collapsing_app_bar";
+import { Scaffold } from "../platform/scaffold";
+import { AdmobServices, BannerSize, BuildBannerAd } from "../services/admob_services";
+import { accentColour } from "../theme";
+
+/** What a menu shows: the app bar's title, its items, and whether it has a bottom banner strip. */
+export interface MenuScreenProps {
+  title: string;
+  items: ReactNode;
+  bottomBanner?: boolean;
+}
+
+/** The frame every menu shares; each build first asks the shared interstitial to load. */
+export function MenuScreen({ title, items, bottomBanner = false }: MenuScreenProps) {
+  // After every render and before paint, never during render itself.
+  useLayoutEffect(() => {
+    AdmobServices.interstitialAd.load();
+  });
+  const _buildAppBar = () => <CollapsingAppBar title={title} />;
+  return (
+    <Scaffold
+      background={accentColour}
+      appBar={_buildAppBar()}
+      behavior={new BounceScrollBehavior()}
+      alwaysScrollable
+      bottomStrip={bottomBanner ? <BuildBannerAd size={BannerSize.BANNER} /> : undefined}
+    >
+      {items}
+    </Scaffold>
+  );
+}

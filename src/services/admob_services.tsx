@@ -1,0 +1,45 @@
+import type { AdSize, InterstitialHandle } from "../platform/ads";
+import { platform } from "../platform/platform";
+import { bannerAdUnitId, interstitialAdUnitId } from "../settings";
+
+export class BannerSize implements AdSize {
+  static readonly BANNER = new BannerSize(320, 50, "BANNER");
+  static readonly MEDIUM_RECTANGLE = new BannerSize(300, 250, "MEDIUM_RECTANGLE");
+
+  private constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly name: string,
+  ) {}
+}
+
+/** Holds the one interstitial the whole app shares. */
+export class AdmobServices {
+  static #interstitialAd: InterstitialHandle | null = null;
+
+  private constructor() {}
+
+  /** Created on its first read; the same handle for the rest of the process. */
+  static get interstitialAd(): InterstitialHandle {
+    AdmobServices.#interstitialAd ??= platform().ads.createInterstitial({
+      adUnitId: interstitialAdUnitId,
+      nonPersonalizedAds: false,
+    });
+    return AdmobServices.#interstitialAd;
+  }
+}
+
+const ignoreBannerEvent = () => {};
+
+/** One banner inside a 10-unit margin; it keeps its place and size whether or not an ad arrives. */
+export function BuildBannerAd({ size }: { size: BannerSize }) {
+  const { BannerView } = platform().ads;
+  return (
+    <div
+      className="velmira-banner"
+      style={{ padding: 10, width: size.width, height: size.height, boxSizing: "content-box", margin: "0 auto", flexShrink: 0 }}
+    >
+      <BannerView adUnitId={bannerAdUnitId} size={size} nonPersonalizedAds={false} onEvent={ignoreBannerEvent} />
+    </div>
+  );
+}
