@@ -1,0 +1,217 @@
+import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
+
+export class T4B9 implements ChapterBank {
+  readonly soalanJawapan: SoalanEntry[] = [
+    // Aloi
+    {
+      soalan: "Apakah yang dimaksudkan dengan aloi?",
+      gambar: null,
+      jawapan: "Campuran dua atau lebih unsur dengan logam sebagai unsur utamanya",
+      mukaSurat: "184",
+      pilihan: [
+        "Sebatian yang terbentuk apabila logam bertindak balas dengan oksigen",
+        "Logam tulen yang telah ditempa pada suhu yang tinggi",
+        "Campuran dua atau lebih unsur dengan logam sebagai unsur utamanya",
+        "Campuran dua atau lebih unsur bukan logam yang dileburkan bersama",
+      ],
+    },
+    {
+      soalan:
+        "Atom-atom dalam logam tulen bersaiz sama dan tersusun rapat dalam lapisan yang teratur. Apabila daya dikenakan, lapisan atom tersebut akan...",
+      gambar: null,
+      jawapan: "menggelongsor di atas satu sama lain",
+      mukaSurat: "184",
+      pilihan: [
+        "menggelongsor di atas satu sama lain",
+        "bertukar menjadi ion bercas positif",
+        "terikat dengan lebih kuat sehingga tidak dapat bergerak",
+        "terpisah dan membebaskan gas",
+      ],
+    },
+    {
+      soalan: "Mengapakah aloi lebih keras daripada logam tulennya?",
+      gambar: null,
+      jawapan:
+        "Atom asing yang berlainan saiz mengganggu susunan lapisan atom logam dan menghalang lapisan itu daripada menggelongsor",
+      mukaSurat: "185",
+      pilihan: [
+        "Atom asing bertindak balas dengan atom logam untuk membentuk sebatian ion yang keras",
+        "Atom asing yang berlainan saiz mengganggu susunan lapisan atom logam dan menghalang lapisan itu daripada menggelongsor",
+        "Semua atom dalam aloi bersaiz sama dan tersusun dengan lebih teratur",
+        "Atom asing menarik elektron keluar daripada atom logam sehingga logam menjadi lebih tumpat",
+      ],
+    },
+    {
+      soalan:
+        "Apakah tujuan logam tulen dijadikan aloi?\n\n1. Meningkatkan kekerasan dan kekuatan logam\n2. Menjadikan logam lebih mulur dan lembut\n3. Mencegah atau melambatkan kakisan\n4. Memperbaiki rupa permukaan logam supaya lebih menarik",
+      gambar: null,
+      jawapan: "1, 3 dan 4",
+      mukaSurat: "185",
+      pilihan: ["1 dan 2", "2 dan 3", "1, 2, 3 dan 4", "1, 3 dan 4"],
+    },
+    {
+      soalan: "Sifat logam tulen yang membolehkannya ditarik menjadi dawai yang halus dikenali sebagai...",
+      gambar: null,
+      jawapan: "kemuluran",
+      mukaSurat: "185",
+      pilihan: ["kemuluran", "kebolehtempaan", "kekerasan", "kekonduksian"],
+    },
+    {
+      soalan:
+        "Dalam eksperimen untuk membandingkan kekerasan gangsa dengan kuprum, apakah pemboleh ubah yang dimanipulasikan?",
+      gambar: null,
+      jawapan: "Jenis bongkah, iaitu gangsa atau kuprum",
+      mukaSurat: "186",
+      pilihan: [
+        "Diameter lekuk yang terbentuk pada bongkah",
+        "Jisim pemberat yang dijatuhkan",
+        "Jenis bongkah, iaitu gangsa atau kuprum",
+        "Ketinggian pemberat dari bebola keluli",
+      ],
+    },
+    {
+      soalan:
+        "Apakah yang diukur untuk membandingkan kekerasan bongkah gangsa dengan bongkah kuprum apabila pemberat dijatuhkan ke atas bebola keluli?",
+      gambar: null,
+      jawapan: "Diameter lekuk pada permukaan bongkah",
+      mukaSurat: "186",
+      pilihan: [
+        "Diameter lekuk pada permukaan bongkah",
+        "Jisim bongkah selepas dihentak",
+        "Suhu bongkah selepas dihentak",
+        "Masa yang diambil oleh pemberat untuk jatuh",
+      ],
+    },
+    {
+      soalan:
+        "Antara berikut, yang manakah pemboleh ubah yang dimalarkan dalam eksperimen membandingkan kekerasan aloi dengan logam tulen?\n\n1. Jisim pemberat\n2. Ketinggian pemberat dijatuhkan\n3. Saiz bebola keluli\n4. Jenis bongkah logam",
+      gambar: null,
+      jawapan: "1, 2 dan 3",
+      mukaSurat: "186",
+      pilihan: ["1 dan 2", "3 dan 4", "1, 2 dan 3", "1, 2, 3 dan 4"],
+    },
+    {
+      soalan:
+        "Rajah menunjukkan susunan radas untuk membandingkan kekerasan gangsa dengan kuprum. Pemberat 1 kg dilepaskan ke atas bebola keluli pada setiap bongkah. Apakah pemerhatian yang dijangkakan?",
+      gambar: "images/aloi_logam.png",
+      jawapan: "Lekuk pada bongkah gangsa lebih kecil daripada lekuk pada bongkah kuprum",
+      mukaSurat: "186",
+      pilihan: [
+        "Lekuk pada bongkah kuprum lebih kecil daripada lekuk pada bongkah gangsa",
+        "Lekuk pada bongkah gangsa lebih kecil daripada lekuk pada bongkah kuprum",
+        "Saiz lekuk pada kedua-dua bongkah adalah sama",
+        "Tiada lekuk terbentuk pada kedua-dua bongkah",
+      ],
+    },
+    {
+      soalan: "Gangsa yang digunakan untuk membuat pingat dan tugu ialah aloi bagi...",
+      gambar: null,
+      jawapan: "kuprum dan timah",
+      mukaSurat: "187",
+      pilihan: ["kuprum dan zink", "besi dan karbon", "aluminium dan magnesium", "kuprum dan timah"],
+    },
+    {
+      soalan:
+        "Antara pasangan aloi dan kegunaannya berikut, yang manakah betul?\n\n1. Gangsa - pingat dan tugu\n2. Keluli nirkarat - badan kapal terbang\n3. Loyang - alat muzik dan tombol pintu\n4. Piuter - landasan kereta api",
+      gambar: null,
+      jawapan: "1 dan 3",
+      mukaSurat: "187",
+      pilihan: ["1 dan 2", "1 dan 3", "2 dan 4", "1, 3 dan 4"],
+    },
+    {
+      soalan: "Mengapakah duralumin digunakan untuk membina badan kapal terbang?",
+      gambar: null,
+      jawapan: "Duralumin ringan, kuat dan tahan kakisan",
+      mukaSurat: "187",
+      pilihan: [
+        "Duralumin berat dan mudah ditempa",
+        "Duralumin ialah logam tulen yang sangat mulur",
+        "Duralumin ialah penebat haba yang baik",
+        "Duralumin ringan, kuat dan tahan kakisan",
+      ],
+    },
+    {
+      soalan:
+        "Keluli nirkarat digunakan untuk membuat sudu, garpu dan alat pembedahan. Antara berikut, yang manakah unsur yang terdapat dalam keluli nirkarat?\n\n1. Besi\n2. Zink\n3. Kromium\n4. Nikel",
+      gambar: null,
+      jawapan: "1, 3 dan 4",
+      mukaSurat: "188",
+      pilihan: ["1, 3 dan 4", "1 dan 2", "2 dan 3", "1, 2 dan 4"],
+    },
+    // Kaca dan seramik
+    {
+      soalan: "Apakah bahan utama dalam pembuatan kaca?",
+      gambar: null,
+      jawapan: "Silika (silikon dioksida) daripada pasir",
+      mukaSurat: "189",
+      pilihan: [
+        "Tanah liat daripada tebing sungai",
+        "Kalsium karbonat daripada batu kapur",
+        "Silika (silikon dioksida) daripada pasir",
+        "Natrium klorida daripada air laut",
+      ],
+    },
+    {
+      soalan:
+        "Jenis kaca manakah yang paling sesuai untuk membuat radas makmal seperti bikar dan kelalang kerana tahan terhadap perubahan suhu yang mendadak?",
+      gambar: null,
+      jawapan: "Kaca borosilikat",
+      mukaSurat: "190",
+      pilihan: ["Kaca soda kapur", "Kaca borosilikat", "Kaca plumbum", "Kaca fotokromik"],
+    },
+    {
+      soalan:
+        "Barangan seramik seperti pinggan, jubin dan pasu dihasilkan dengan membakar bahan berikut pada suhu yang sangat tinggi, iaitu...",
+      gambar: null,
+      jawapan: "tanah liat",
+      mukaSurat: "191",
+      pilihan: ["pasir dan soda", "tanah liat", "lateks", "bijih besi"],
+    },
+    {
+      soalan:
+        "Antara berikut, yang manakah sifat seramik?\n\n1. Mulur dan mudah dibengkokkan\n2. Keras dan kuat\n3. Tahan haba yang tinggi\n4. Penebat elektrik yang baik",
+      gambar: null,
+      jawapan: "2, 3 dan 4",
+      mukaSurat: "191",
+      pilihan: ["2, 3 dan 4", "1 dan 2", "1, 3 dan 4", "1, 2, 3 dan 4"],
+    },
+    // Polimer
+    {
+      soalan:
+        "Polimer ialah molekul berantai panjang yang terbina daripada banyak monomer. Antara berikut, yang manakah polimer semula jadi?\n\n1. Nilon\n2. Kanji\n3. Protein\n4. Polivinil klorida (PVC)",
+      gambar: null,
+      jawapan: "2 dan 3",
+      mukaSurat: "193",
+      pilihan: ["2 dan 3", "1 dan 4", "1 dan 2", "2, 3 dan 4"],
+    },
+    {
+      soalan:
+        "Rajah menunjukkan lateks yang bergumpal selepas asid etanoik ditambahkan. Apakah yang menyebabkan penggumpalan ini?",
+      gambar: "images/Penggumpalan_lateks.png",
+      jawapan: "Ion hidrogen daripada asid meneutralkan cas negatif pada membran protein yang menyelaputi zarah getah",
+      mukaSurat: "194",
+      pilihan: [
+        "Asid bertindak balas dengan sulfur dalam lateks dan membentuk rangkai silang antara molekul getah",
+        "Asid menyejatkan air dalam lateks sehingga zarah getah menjadi pepejal",
+        "Ion hidrogen menambah cas negatif pada zarah getah sehingga zarah-zarah itu saling menolak",
+        "Ion hidrogen daripada asid meneutralkan cas negatif pada membran protein yang menyelaputi zarah getah",
+      ],
+    },
+    {
+      soalan:
+        "Proses memanaskan getah asli bersama sulfur untuk menghasilkan getah yang lebih kuat dan kenyal dikenali sebagai...",
+      gambar: null,
+      jawapan: "pemvulkanan",
+      mukaSurat: "196",
+      pilihan: ["penggumpalan", "pempolimeran", "pengaloian", "pemvulkanan"],
+    },
+    {
+      soalan:
+        "Antara berikut, yang manakah sifat getah tervulkan berbanding getah tak tervulkan?\n\n1. Lebih kenyal\n2. Lebih kuat dan tahan lasak\n3. Menjadi lembut dan melekit apabila panas\n4. Lebih tahan terhadap pengoksidaan",
+      gambar: null,
+      jawapan: "1, 2 dan 4",
+      mukaSurat: "196",
+      pilihan: ["1 dan 3", "2 dan 3", "1, 2 dan 4", "1, 2, 3 dan 4"],
+    },
+  ];
+}
