@@ -162,7 +162,8 @@ export const bankFacts: Record<string, BankFacts> = {
     pages: [114, 135],
     ranges: { 4: "116 ~ 117", 5: "114 ~ 116", 8: "122 ~ 123", 11: "128 ~ 129", 18: "133 ~ 134" },
     pinnedPages: { 1: "135", 7: "115", 14: "129" },
-    outOfOrder: [1, 5],
+    // Entry 7's page 115 comes after entry 4's 116 ~ 117.
+    outOfOrder: [1, 5, 7],
     pictures: {
       7: "images/Fromia_monilis_(Seastar).jpg",
       14: "images/Sendi_lutut.jpeg",
