@@ -292,7 +292,7 @@ export class T4B5 implements ChapterBank {
     },
     {
       soalan:
-        "Pada fasa manakah kromosom memendek dan menebal sehingga dapat dilihat, manakala membran nukleus mula melarut?",
+        "Semasa mitosis, pada fasa manakah kromosom memendek dan menebal sehingga dapat dilihat, manakala membran nukleus mula melarut?",
       gambar: null,
       jawapan: "Profasa",
       mukaSurat: "80",
@@ -428,7 +428,7 @@ export class T4B5 implements ChapterBank {
       mukaSurat: "82",
       pilihan: [
         "Kedua-duanya menghasilkan empat sel anak yang berbeza secara genetik",
-        "Kedua-duanya berlaku di dalam organ pembiakan seperti testis dan ovari",
+        "Kedua-duanya menghasilkan sel anak yang haploid",
         "Kedua-duanya melibatkan pindah silang",
         "Kedua-duanya melibatkan pembahagian nukleus yang diikuti oleh sitokinesis",
       ],
@@ -465,7 +465,8 @@ export class T4B5 implements ChapterBank {
       pilihan: ["Semua Tt, rendah", "Semua TT, tinggi", "Semua Tt, tinggi", "Separuh TT tinggi, separuh tt rendah"],
     },
     {
-      soalan: "Generasi F1 (Tt) dikacukkan sesama sendiri. Apakah nisbah fenotip generasi F2 yang dijangkakan?",
+      soalan:
+        "Alel tinggi (T) adalah dominan terhadap alel rendah (t). Pokok kacang pis tinggi generasi F1 (Tt) dikacukkan sesama sendiri. Apakah nisbah fenotip generasi F2 yang dijangkakan?",
       gambar: null,
       jawapan: "3 tinggi : 1 rendah",
       mukaSurat: "85",
@@ -520,7 +521,7 @@ export class T4B5 implements ChapterBank {
       pilihan: ["1, 2 dan 3", "1 dan 2", "2 dan 4", "1, 2, 3 dan 4"],
     },
     {
-      soalan: "Antara berikut, yang manakah penyakit yang disebabkan oleh mutasi gen?",
+      soalan: "Antara berikut, yang manakah contoh mutasi gen pada manusia?",
       gambar: null,
       jawapan: "Albinisme",
       mukaSurat: "87",
@@ -549,7 +550,7 @@ export class T4B5 implements ChapterBank {
       mukaSurat: "89",
       pilihan: [
         "Teknik memindahkan gen daripada satu organisma kepada organisma lain",
-        "Pengacukan baka haiwan yang terbaik secara tradisional untuk beberapa generasi",
+        "Pembiakbakaan terpilih secara tradisional selama beberapa generasi",
         "Perubahan bahan genetik secara rawak akibat pendedahan kepada sinaran",
         "Penghasilan individu baharu melalui persenyawaan",
       ],

@@ -176,7 +176,7 @@ export class T5B2 implements ChapterBank {
     },
     // Kitar nitrogen
     {
-      soalan: "Berapakah peratusan gas nitrogen di dalam udara?",
+      soalan: "Berapakah peratusan gas nitrogen dalam udara?",
       gambar: null,
       jawapan: "78%",
       mukaSurat: "63",
@@ -274,7 +274,7 @@ export class T5B2 implements ChapterBank {
     // Teknologi pemprosesan makanan
     {
       soalan:
-        "Susu segar dipanaskan pada suhu 63 darjah Celsius selama 30 minit, kemudian disejukkan dengan serta-merta.\n\nApakah kaedah pemprosesan makanan yang diterangkan?",
+        "Di kilang tenusu, susu dipanaskan dan dikekalkan pada suhu 63 darjah Celsius, iaitu di bawah takat didihnya, selama setengah jam, kemudian terus disejukkan dengan cepat.\n\nApakah kaedah pemprosesan makanan yang diterangkan?",
       gambar: null,
       jawapan: "Pempasteuran",
       mukaSurat: "75",
@@ -282,7 +282,7 @@ export class T5B2 implements ChapterBank {
     },
     {
       soalan:
-        "Makanan dimasukkan ke dalam bekas logam yang disterilkan, udaranya dikeluarkan dan bekas itu dipateri sebelum dipanaskan pada suhu melebihi 115 darjah Celsius di bawah tekanan tinggi.\n\nApakah nama kaedah pemprosesan makanan tersebut?",
+        "Sardin diisi ke dalam bekas logam yang steril. Selepas udara di dalamnya disingkirkan dan bekas itu ditutup rapat secara pateri, bekas itu dipanaskan di bawah tekanan tinggi hingga melebihi 115 darjah Celsius supaya mikroorganisma dan sporanya mati.\n\nApakah nama kaedah pemprosesan makanan tersebut?",
       gambar: null,
       jawapan: "Pengetinan",
       mukaSurat: "76",

@@ -141,9 +141,9 @@ export class T5B5 implements ChapterBank {
       mukaSurat: "153",
       pilihan: [
         "kuning yang berjelaga",
-        "merah yang berasap tebal",
+        "biru yang berjelaga",
         "biru yang tidak berjelaga",
-        "hijau yang berkelip-kelip",
+        "kuning yang tidak berjelaga",
       ],
     },
     {
@@ -253,7 +253,7 @@ export class T5B5 implements ChapterBank {
     },
     {
       soalan:
-        "Garam natrium klorida ditambahkan ke dalam campuran selepas minyak dipanaskan bersama larutan natrium hidroksida.\n\nApakah tujuan langkah tersebut?",
+        "Natrium klorida (garam biasa) ditambahkan ke dalam campuran selepas minyak dipanaskan bersama larutan natrium hidroksida.\n\nApakah tujuan langkah tersebut?",
       gambar: null,
       jawapan: "Memendakkan sabun supaya mudah diasingkan daripada campuran",
       mukaSurat: "168",

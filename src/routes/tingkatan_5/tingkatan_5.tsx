@@ -12,7 +12,12 @@ function buildItems(): ReactNode[] {
       subtitle="Nutrisi dan Teknologi Makanan"
       page={<InterfaceSoalanRoute tingkatan="5" bab="2" />}
     />,
-    <ContainerWidget key="bab-5" title="Bab 5" subtitle="Sebatian Karbon" page={<InterfaceSoalanRoute tingkatan="5" bab="5" />} />,
+    <ContainerWidget
+      key="bab-5"
+      title="Bab 5"
+      subtitle="Sebatian Karbon"
+      page={<InterfaceSoalanRoute tingkatan="5" bab="5" />}
+    />,
     <BuildBannerAd key="banner" size={BannerSize.BANNER} />,
   ];
 }
