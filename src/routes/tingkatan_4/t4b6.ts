@@ -97,9 +97,9 @@ export class T4B6 implements ChapterBank {
       jawapan: "Melincirkan sendi dan mengurangkan geseran antara tulang",
       mukaSurat: "128 ~ 129",
       pilihan: [
-        "Menyambungkan otot kepada tulang",
-        "Menyambungkan tulang dengan tulang",
-        "Menghasilkan sel darah merah",
+        "Menyambungkan otot rangka kepada tulang supaya tulang dapat bergerak",
+        "Menyambungkan tulang dengan tulang supaya sendi lebih stabil",
+        "Menghasilkan sel darah merah dan sel darah putih",
         "Melincirkan sendi dan mengurangkan geseran antara tulang",
       ],
     },
@@ -158,7 +158,7 @@ export class T4B6 implements ChapterBank {
       jawapan: "Melalui kesegahan sel-selnya",
       mukaSurat: "132",
       pilihan: [
-        "Melalui akar jangkang yang kuat",
+        "Melalui akar sokong yang kuat",
         "Melalui kesegahan sel-selnya",
         "Melalui daya apungan air",
         "Melalui sulur paut yang melilit pokok lain",
@@ -170,15 +170,15 @@ export class T4B6 implements ChapterBank {
       gambar: "images/sistem_sokongan_peria.jpeg",
       jawapan: "Sulur paut",
       mukaSurat: "133 ~ 134",
-      pilihan: ["Sulur paut", "Akar jangkang", "Akar pemaut", "Duri"],
+      pilihan: ["Sulur paut", "Akar sokong", "Akar cengkam", "Duri"],
     },
     {
       soalan:
-        "Pokok jagung mempunyai akar yang tumbuh dari bahagian bawah batang lalu menembusi tanah untuk menyokong batangnya. Apakah jenis akar ini?",
+        "Pokok jagung mempunyai akar yang tumbuh dari buku di bahagian bawah batang lalu menembusi tanah sehingga pokok itu dapat berdiri tegak. Apakah jenis akar ini?",
       gambar: null,
-      jawapan: "Akar jangkang",
+      jawapan: "Akar sokong",
       mukaSurat: "134",
-      pilihan: ["Akar pemaut", "Akar banir", "Sulur paut", "Akar jangkang"],
+      pilihan: ["Akar cengkam", "Akar banir", "Sulur paut", "Akar sokong"],
     },
     {
       soalan: "Ciri manakah yang menjadikan sesuatu tumbuhan paling stabil?",

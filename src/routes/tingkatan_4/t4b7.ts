@@ -43,7 +43,7 @@ export class T4B7 implements ChapterBank {
       mukaSurat: "146",
       pilihan: [
         "Gerak balas sangat cepat dan kesannya singkat",
-        "Maklumat dihantar dalam bentuk impuls saraf",
+        "Maklumat dihantar dalam bentuk impuls saraf melalui neuron",
         "Kesannya hanya pada satu otot tertentu",
         "Gerak balas lebih perlahan tetapi kesannya lebih lama",
       ],
@@ -77,10 +77,10 @@ export class T4B7 implements ChapterBank {
       jawapan: "Menyediakan badan untuk menghadapi keadaan cemas atau bahaya",
       mukaSurat: "148",
       pilihan: [
-        "Menurunkan aras glukosa dalam darah",
-        "Mengawal perkembangan ciri seks sekunder lelaki",
+        "Menurunkan aras glukosa dalam darah selepas seseorang makan",
+        "Mengawal perkembangan ciri seks sekunder lelaki semasa akil baligh",
         "Menyediakan badan untuk menghadapi keadaan cemas atau bahaya",
-        "Mengawal penyerapan semula air di ginjal",
+        "Mengawal penyerapan semula air di ginjal supaya air kencing pekat",
       ],
     },
     {
@@ -151,7 +151,7 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "etanol",
       mukaSurat: "156",
-      pilihan: ["metana", "nikotin", "kafein", "etanol"],
+      pilihan: ["tar", "nikotin", "kafein", "etanol"],
     },
     {
       soalan:
@@ -159,7 +159,7 @@ export class T4B7 implements ChapterBank {
       gambar: "images/SirorisHati.jpeg",
       jawapan: "Sirosis hati",
       mukaSurat: "156",
-      pilihan: ["Sirosis hati", "Batu karang", "Batu hempedu", "Diabetes insipidus"],
+      pilihan: ["Sirosis hati", "Batu karang", "Batu hempedu", "Ulser perut"],
     },
     {
       soalan: "Mengapakah seseorang yang mabuk tidak dibenarkan memandu kenderaan?",
@@ -167,10 +167,10 @@ export class T4B7 implements ChapterBank {
       jawapan: "Alkohol melambatkan gerak balas dan mengganggu koordinasi badan",
       mukaSurat: "157",
       pilihan: [
-        "Alkohol mempercepatkan denyutan jantung dan pernafasan",
+        "Alkohol mempercepatkan denyutan jantung dan kadar pernafasan pemandu",
         "Alkohol melambatkan gerak balas dan mengganggu koordinasi badan",
-        "Alkohol merangsang pankreas merembeskan insulin",
-        "Alkohol menyebabkan otot kaki menjadi terlalu kuat",
+        "Alkohol merangsang pankreas merembeskan terlalu banyak insulin",
+        "Alkohol menaikkan suhu badan sehingga pemandu berpeluh berlebihan",
       ],
     },
     // Minda yang sihat
@@ -180,10 +180,10 @@ export class T4B7 implements ChapterBank {
       jawapan: "Berkongsi masalah dengan kaunselor atau orang yang dipercayai",
       mukaSurat: "158",
       pilihan: [
-        "Mengambil pil tidur tanpa preskripsi doktor",
-        "Merokok untuk menenangkan fikiran",
+        "Mengambil pil tidur tanpa preskripsi doktor supaya dapat tidur lena",
+        "Merokok untuk menenangkan fikiran apabila berasa tertekan",
         "Berkongsi masalah dengan kaunselor atau orang yang dipercayai",
-        "Mengasingkan diri daripada keluarga dan rakan",
+        "Mengasingkan diri daripada keluarga dan rakan-rakan",
       ],
     },
   ];

@@ -5,11 +5,11 @@ export class T4B8 implements ChapterBank {
     // Isotop
     {
       soalan:
-        "Rajah di atas menunjukkan bilangan proton dan neutron bagi empat atom, P, Q, R dan S. Pasangan atom manakah ialah isotop bagi unsur yang sama?",
+        "Rajah di atas menunjukkan bilangan proton dan neutron bagi empat atom, P, Q, R dan S. Pasangan atom yang manakah merupakan isotop bagi unsur yang sama?",
       gambar: "images/Isotop.jpeg",
       jawapan: "P dan Q",
       mukaSurat: "175",
-      pilihan: ["Q dan R", "P dan S", "P dan Q", "R dan S"],
+      pilihan: ["Q dan R", "P dan S", "P dan Q", "Q dan S"],
     },
     // Jirim
     {

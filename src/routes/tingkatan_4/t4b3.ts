@@ -1,0 +1,434 @@
+import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
+
+export class T4B3 implements ChapterBank {
+  readonly soalanJawapan: SoalanEntry[] = [
+    // Suhu badan
+    {
+      soalan:
+        "Termometer yang manakah mempunyai pencerutan dan biasanya digunakan untuk mengukur suhu badan melalui mulut atau ketiak?",
+      gambar: null,
+      jawapan: "Termometer klinik",
+      mukaSurat: "34",
+      pilihan: ["Termometer klinik", "Termometer inframerah", "Termometer makmal", "Termometer rektal"],
+    },
+    {
+      soalan: "Termometer yang manakah dapat mengukur suhu badan tanpa menyentuh kulit?",
+      gambar: null,
+      jawapan: "Termometer inframerah",
+      mukaSurat: "35",
+      pilihan: ["Termometer klinik", "Termometer inframerah", "Termometer makmal", "Termometer rektal"],
+    },
+    {
+      soalan:
+        "Termometer yang manakah mempunyai julat -10°C hingga 110°C dan digunakan untuk mengukur suhu cecair dalam eksperimen?",
+      gambar: null,
+      jawapan: "Termometer makmal",
+      mukaSurat: "35",
+      pilihan: ["Termometer klinik", "Termometer inframerah", "Termometer makmal", "Termometer rektal"],
+    },
+    {
+      soalan: "Termometer yang manakah digunakan untuk mengukur suhu badan bayi melalui dubur?",
+      gambar: null,
+      jawapan: "Termometer rektal",
+      mukaSurat: "35",
+      pilihan: ["Termometer klinik", "Termometer inframerah", "Termometer makmal", "Termometer rektal"],
+    },
+    {
+      soalan: "Berapakah suhu badan normal manusia?",
+      gambar: null,
+      jawapan: "Kira-kira 37°C",
+      mukaSurat: "35",
+      pilihan: ["Kira-kira 35°C", "Kira-kira 40°C", "Kira-kira 37°C", "Kira-kira 42°C"],
+    },
+    {
+      soalan: "Apakah julat suhu yang boleh diukur oleh termometer klinik?",
+      gambar: null,
+      jawapan: "35°C hingga 42°C",
+      mukaSurat: "35",
+      pilihan: ["35°C hingga 42°C", "-10°C hingga 110°C", "0°C hingga 100°C", "30°C hingga 50°C"],
+    },
+    {
+      soalan: "Gambar menunjukkan sebahagian daripada sebatang termometer klinik. Apakah fungsi bahagian berlabel X?",
+      gambar: "images/pencerutan_termometer.png",
+      jawapan: "Menghalang merkuri daripada turun semula ke bebuli supaya bacaan tidak berubah",
+      mukaSurat: "35",
+      pilihan: [
+        "Membesarkan imej turus merkuri supaya bacaan mudah dilihat",
+        "Menyerap haba daripada badan dengan cepat ke dalam merkuri",
+        "Membolehkan merkuri mengembang tanpa memecahkan tiub kaca",
+        "Menghalang merkuri daripada turun semula ke bebuli supaya bacaan tidak berubah",
+      ],
+    },
+    {
+      soalan:
+        "Gambar menunjukkan sebatang termometer klinik. Mengapakah termometer ini perlu digoncang sebelum digunakan?",
+      gambar: "images/termometer_klinik.png",
+      jawapan: "Supaya merkuri turun semula ke dalam bebuli dan bacaannya di bawah 35°C",
+      mukaSurat: "35",
+      pilihan: [
+        "Supaya merkuri menjadi panas dan mengembang",
+        "Supaya merkuri turun semula ke dalam bebuli dan bacaannya di bawah 35°C",
+        "Supaya kaca termometer tidak mudah pecah",
+        "Supaya skala pada termometer menjadi lebih jelas",
+      ],
+    },
+    {
+      soalan: "Mengapakah termometer dalam gambar tidak sesuai digunakan untuk mengukur suhu badan?",
+      gambar: "images/termometer_makmal.jpg",
+      jawapan: "Tidak mempunyai pencerutan dan julat suhunya terlalu besar",
+      mukaSurat: "35",
+      pilihan: [
+        "Julat suhunya hanya 35°C hingga 42°C",
+        "Ia mengukur suhu tanpa bersentuhan dengan badan",
+        "Tidak mempunyai pencerutan dan julat suhunya terlalu besar",
+        "Bebulinya tidak mengandungi sebarang cecair",
+      ],
+    },
+    {
+      soalan: "Apakah kelebihan termometer digital berbanding termometer klinik kaca?",
+      gambar: null,
+      jawapan: "Bacaan diperoleh dengan cepat dan alat berbunyi 'bip' apabila bacaan siap",
+      mukaSurat: "35",
+      pilihan: [
+        "Ia tidak memerlukan bateri untuk berfungsi",
+        "Ia mengandungi lebih banyak merkuri",
+        "Ia boleh mengukur suhu sehingga 110°C",
+        "Bacaan diperoleh dengan cepat dan alat berbunyi 'bip' apabila bacaan siap",
+      ],
+    },
+    {
+      soalan: "Biasanya termometer rektal digunakan pada bayi berusia kurang dari...",
+      gambar: "images/termometer_rektal.jpg",
+      jawapan: "3 bulan",
+      mukaSurat: "35",
+      pilihan: ["3 tahun", "3 bulan", "6 tahun", "12 tahun"],
+    },
+    {
+      soalan: "Di manakah bebuli termometer klinik diletakkan apabila suhu badan diukur melalui mulut?",
+      gambar: null,
+      jawapan: "Di bawah lidah",
+      mukaSurat: "36",
+      pilihan: ["Di atas lidah", "Di antara bibir dan gusi", "Di bawah lidah", "Di celah gigi"],
+    },
+    {
+      soalan: "Bacaan suhu badan seorang murid ialah 38.5°C. Apakah yang ditunjukkan oleh bacaan ini?",
+      gambar: null,
+      jawapan: "Dia mungkin mengalami demam",
+      mukaSurat: "36",
+      pilihan: [
+        "Dia mungkin mengalami demam",
+        "Suhu badannya normal",
+        "Dia mengalami hipotermia",
+        "Termometer yang digunakan telah rosak",
+      ],
+    },
+    {
+      soalan: "Suhu badan yang jatuh di bawah 35°C menunjukkan keadaan...",
+      gambar: null,
+      jawapan: "hipotermia",
+      mukaSurat: "36",
+      pilihan: ["demam", "strok haba", "normal", "hipotermia"],
+    },
+    // Kadar denyutan nadi
+    {
+      soalan: "Apakah yang dimaksudkan dengan kadar denyutan nadi?",
+      gambar: null,
+      jawapan: "Bilangan denyutan nadi dalam satu minit",
+      mukaSurat: "37",
+      pilihan: [
+        "Bilangan nafas yang diambil dalam satu minit",
+        "Bilangan denyutan nadi dalam satu minit",
+        "Tekanan darah di dalam arteri",
+        "Isi padu darah yang dipam oleh jantung dalam satu jam",
+      ],
+    },
+    {
+      soalan:
+        "Gambar menunjukkan cara merasa denyutan nadi di pergelangan tangan. Mengapakah ibu jari tidak digunakan untuk merasa nadi?",
+      gambar: "images/nadi_tangan.png",
+      jawapan: "Ibu jari mempunyai denyutan nadinya sendiri yang boleh mengelirukan bacaan",
+      mukaSurat: "37",
+      pilihan: [
+        "Ibu jari terlalu pendek untuk sampai ke pergelangan tangan",
+        "Ibu jari tidak mempunyai saraf deria sentuhan",
+        "Ibu jari mempunyai denyutan nadinya sendiri yang boleh mengelirukan bacaan",
+        "Ibu jari akan menghentikan aliran darah ke tangan",
+      ],
+    },
+    {
+      soalan: "Denyutan nadi paling mudah dirasa pada bahagian badan yang arterinya...",
+      gambar: null,
+      jawapan: "terletak dekat dengan permukaan kulit",
+      mukaSurat: "37",
+      pilihan: [
+        "terletak jauh di dalam otot",
+        "bercantum dengan vena",
+        "bercabang menjadi kapilari",
+        "terletak dekat dengan permukaan kulit",
+      ],
+    },
+    {
+      soalan: "Seorang murid mengira 18 denyutan nadi dalam masa 15 saat. Berapakah kadar denyutan nadinya?",
+      gambar: null,
+      jawapan: "72 denyutan seminit",
+      mukaSurat: "38",
+      pilihan: ["18 denyutan seminit", "33 denyutan seminit", "72 denyutan seminit", "270 denyutan seminit"],
+    },
+    {
+      soalan:
+        "Antara berikut, yang manakah faktor yang mempengaruhi kadar denyutan nadi?\n\n1. Umur\n2. Jantina\n3. Aktiviti fizikal\n4. Warna mata",
+      gambar: null,
+      jawapan: "1, 2 dan 3",
+      mukaSurat: "38",
+      pilihan: ["1 dan 2", "1, 2 dan 3", "2 dan 4", "Semua di atas"],
+    },
+    {
+      soalan: "Mengapakah kadar denyutan nadi meningkat semasa bersenam?",
+      gambar: null,
+      jawapan: "Jantung mengepam darah dengan lebih cepat untuk membekalkan lebih banyak oksigen kepada otot",
+      mukaSurat: "38",
+      pilihan: [
+        "Jantung mengepam darah dengan lebih cepat untuk membekalkan lebih banyak oksigen kepada otot",
+        "Otot memerlukan kurang oksigen, jadi jantung tidak lagi perlu berehat",
+        "Darah menjadi lebih pekat sehingga jantung berdegup tanpa kawalan",
+        "Arteri mengecut secara kekal dan menolak darah dengan lebih laju",
+      ],
+    },
+    {
+      soalan:
+        "Mengapakah kadar denyutan nadi seorang atlet semasa rehat lebih rendah daripada orang yang jarang bersenam?",
+      gambar: null,
+      jawapan: "Jantung atlet lebih kuat dan mengepam lebih banyak darah bagi setiap degupan",
+      mukaSurat: "38",
+      pilihan: [
+        "Atlet mempunyai isi padu darah yang jauh lebih sedikit",
+        "Jantung atlet lebih kecil dan lebih lemah",
+        "Atlet tidak memerlukan oksigen semasa berehat",
+        "Jantung atlet lebih kuat dan mengepam lebih banyak darah bagi setiap degupan",
+      ],
+    },
+    {
+      soalan: "Berapakah julat kadar denyutan nadi normal bagi orang dewasa yang sedang berehat?",
+      gambar: null,
+      jawapan: "60 hingga 100 denyutan seminit",
+      mukaSurat: "38",
+      pilihan: [
+        "20 hingga 40 denyutan seminit",
+        "60 hingga 100 denyutan seminit",
+        "120 hingga 160 denyutan seminit",
+        "160 hingga 200 denyutan seminit",
+      ],
+    },
+    // Tekanan darah
+    {
+      soalan: "Apakah nama alat yang digunakan untuk mengukur tekanan darah?",
+      gambar: null,
+      jawapan: "Sfigmomanometer",
+      mukaSurat: "39",
+      pilihan: ["Stetoskop", "Termometer", "Sfigmomanometer", "Barometer"],
+    },
+    {
+      soalan: "Apakah unit yang digunakan bagi bacaan tekanan darah?",
+      gambar: null,
+      jawapan: "mmHg",
+      mukaSurat: "39",
+      pilihan: ["mmHg", "°C", "mL", "denyutan seminit"],
+    },
+    {
+      soalan: "Apakah yang dimaksudkan dengan tekanan sistolik?",
+      gambar: null,
+      jawapan: "Tekanan darah ketika ventrikel jantung mengecut dan mengepam darah",
+      mukaSurat: "39",
+      pilihan: [
+        "Tekanan darah ketika ventrikel jantung mengecut dan mengepam darah",
+        "Tekanan darah ketika jantung mengendur di antara dua degupan",
+        "Tekanan darah di dalam vena",
+        "Tekanan udara di dalam paru-paru",
+      ],
+    },
+    {
+      soalan: "Bacaan tekanan darah seorang guru ialah 120/80 mmHg. Apakah yang diwakili oleh nilai 80?",
+      gambar: null,
+      jawapan: "Tekanan diastolik",
+      mukaSurat: "40",
+      pilihan: ["Tekanan sistolik", "Kadar denyutan nadi", "Purata tekanan darah", "Tekanan diastolik"],
+    },
+    {
+      soalan: "Antara berikut, yang manakah bacaan tekanan darah normal bagi orang dewasa yang sihat?",
+      gambar: null,
+      jawapan: "120/80 mmHg",
+      mukaSurat: "40",
+      pilihan: ["80/120 mmHg", "120/80 mmHg", "160/100 mmHg", "200/140 mmHg"],
+    },
+    {
+      soalan: "Semasa tekanan darah diukur, manset sfigmomanometer dililitkan pada...",
+      gambar: null,
+      jawapan: "lengan atas",
+      mukaSurat: "40",
+      pilihan: ["lengan atas", "leher", "paha", "jari telunjuk"],
+    },
+    {
+      soalan: "Tekanan darah seorang lelaki sentiasa 150/100 mmHg. Apakah keadaan yang dialaminya?",
+      gambar: null,
+      jawapan: "Tekanan darah tinggi (hipertensi)",
+      mukaSurat: "41",
+      pilihan: [
+        "Tekanan darah rendah (hipotensi)",
+        "Tekanan darah normal",
+        "Tekanan darah tinggi (hipertensi)",
+        "Kadar denyutan nadi yang rendah",
+      ],
+    },
+    {
+      soalan:
+        "Antara berikut, yang manakah langkah yang betul semasa mengukur tekanan darah?\n\n1. Berehat sekurang-kurangnya 5 minit sebelum bacaan diambil\n2. Duduk dengan tenang dan tidak bercakap\n3. Lengan diletakkan pada aras jantung\n4. Minum kopi sejurus sebelum bacaan diambil",
+      gambar: null,
+      jawapan: "1, 2 dan 3",
+      mukaSurat: "41",
+      pilihan: ["1 dan 2", "2 dan 4", "Semua di atas", "1, 2 dan 3"],
+    },
+    {
+      soalan: "Seseorang yang mengalami tekanan darah rendah (hipotensi) mungkin berasa...",
+      gambar: null,
+      jawapan: "pening dan mudah pitam",
+      mukaSurat: "41",
+      pilihan: ["sangat bertenaga", "pening dan mudah pitam", "lapar yang berterusan", "gatal pada kulit"],
+    },
+    {
+      soalan: "Apakah risiko kesihatan jika tekanan darah tinggi tidak dikawal?",
+      gambar: null,
+      jawapan: "Strok dan serangan jantung",
+      mukaSurat: "41",
+      pilihan: ["Strok dan serangan jantung", "Rabun warna", "Kulit bersisik", "Gigi berlubang"],
+    },
+    // Indeks Jisim Badan (BMI)
+    {
+      soalan: "BMI dinyatakan dalam unit kg m⁻². Apakah formula untuk mengira Indeks Jisim Badan (BMI)?",
+      gambar: null,
+      jawapan: "Jisim Badan (kg) per (Ketinggian)² (m²)",
+      mukaSurat: "42",
+      pilihan: [
+        "Ketinggian (m) per (Jisim Badan)² (kg²)",
+        "Jisim Badan (kg) per (Ketinggian)² (m²)",
+        "(Jisim Badan)² (kg²) per Ketinggian (m)",
+        "Jisim Badan (kg) per Ketinggian (m)",
+      ],
+    },
+    {
+      soalan: "Kira BMI bagi individu ini:\n\nJisim badan: 50 kg\nKetinggian: 1.65 m",
+      gambar: null,
+      jawapan: "18.4 kg m⁻²",
+      mukaSurat: "43",
+      pilihan: ["18.4 kg m⁻²", "82.5 kg m", "18.4 kg m²", "30.3 kg m⁻¹"],
+    },
+    {
+      soalan: "Dalam julat manakah BMI lelaki dewasa ini?\n\nJisim badan: 45 kg\nKetinggian: 1.70 m",
+      gambar: null,
+      jawapan: "Kurang daripada 18.5 kg m⁻²",
+      mukaSurat: "43",
+      pilihan: [
+        "Kurang daripada 18.5 kg m⁻²",
+        "18.5 kg m⁻² ~ 24.9 kg m⁻²",
+        "25.0 kg m⁻² ~ 29.9 kg m⁻²",
+        "30.0 kg m⁻² dan ke atas",
+      ],
+    },
+    {
+      soalan: "Dalam julat manakah BMI lelaki dewasa ini?\n\nJisim badan: 95 kg\nKetinggian: 1.70 m",
+      gambar: null,
+      jawapan: "30.0 kg m⁻² dan ke atas",
+      mukaSurat: "43",
+      pilihan: [
+        "Kurang daripada 18.5 kg m⁻²",
+        "18.5 kg m⁻² ~ 24.9 kg m⁻²",
+        "25.0 kg m⁻² ~ 29.9 kg m⁻²",
+        "30.0 kg m⁻² dan ke atas",
+      ],
+    },
+    {
+      soalan: "Hitung BMI seorang wanita dewasa yang mempunyai jisim badan 81 kg dan ketinggian 1.60 m.",
+      gambar: null,
+      jawapan: "31.6 kg m⁻²",
+      mukaSurat: "43",
+      pilihan: ["50.6 kg m⁻¹", "129.6 kg m", "31.6 kg m⁻²", "316.4 kg m⁻²"],
+    },
+    {
+      soalan: "BMI seorang wanita dewasa ialah 16.2 kg m⁻². Apakah tindakan yang paling sesuai untuknya?",
+      gambar: null,
+      jawapan: "Mengambil makanan seimbang yang mencukupi untuk menambah berat badan",
+      mukaSurat: "44",
+      pilihan: [
+        "Mengurangkan pengambilan makanan supaya berat badannya turun lagi",
+        "Mengambil pil pelangsing setiap hari untuk mengekalkan bentuk badan",
+        "Bersenam berlebihan tanpa makan untuk membakar lemak",
+        "Mengambil makanan seimbang yang mencukupi untuk menambah berat badan",
+      ],
+    },
+    // Gaya hidup sihat
+    {
+      soalan:
+        "Antara amalan berikut, yang manakah membantu mengekalkan parameter kesihatan badan pada tahap normal?\n\n1. Bersenam secara berkala\n2. Mengambil makanan seimbang\n3. Mengambil makanan segera yang tinggi lemak setiap hari\n4. Tidur yang mencukupi",
+      gambar: null,
+      jawapan: "1, 2 dan 4",
+      mukaSurat: "44",
+      pilihan: ["1 dan 2", "1, 2 dan 4", "2, 3 dan 4", "Semua di atas"],
+    },
+    {
+      soalan: "Mengapakah pemeriksaan parameter kesihatan badan perlu dilakukan secara berkala?",
+      gambar: null,
+      jawapan: "Supaya masalah kesihatan dapat dikesan dan dirawat pada peringkat awal",
+      mukaSurat: "44",
+      pilihan: [
+        "Supaya masalah kesihatan dapat dikesan dan dirawat pada peringkat awal",
+        "Supaya seseorang tidak perlu bersenam dan menjaga pemakanan lagi",
+        "Supaya ubat dapat diambil sendiri tanpa nasihat doktor",
+        "Supaya berat badan dapat ditambah dengan cepat",
+      ],
+    },
+    {
+      soalan: "Antara penyakit berikut, yang manakah paling berkait rapat dengan obesiti?",
+      gambar: null,
+      jawapan: "Diabetes jenis 2",
+      mukaSurat: "44",
+      pilihan: ["Malaria", "Demam denggi", "Diabetes jenis 2", "Tibi"],
+    },
+    {
+      soalan:
+        "Encik Ali jarang bersenam dan kerap mengambil makanan berlemak. Apakah risiko kesihatan yang paling mungkin dihadapinya?",
+      gambar: null,
+      jawapan: "Obesiti dan tekanan darah tinggi",
+      mukaSurat: "44",
+      pilihan: [
+        "Hipotermia dan kurang berat badan",
+        "Rabun dekat dan rabun warna",
+        "Demam denggi dan malaria",
+        "Obesiti dan tekanan darah tinggi",
+      ],
+    },
+    {
+      soalan: "Mengapakah pengambilan garam yang berlebihan perlu dielakkan?",
+      gambar: null,
+      jawapan: "Boleh meningkatkan tekanan darah",
+      mukaSurat: "44",
+      pilihan: [
+        "Boleh menyebabkan hipotermia",
+        "Boleh meningkatkan tekanan darah",
+        "Boleh menghentikan denyutan nadi",
+        "Boleh menyebabkan kekurangan berat badan",
+      ],
+    },
+    {
+      soalan:
+        "Kadar denyutan nadi seorang remaja semasa berehat sentiasa melebihi 120 denyutan seminit. Apakah tindakan yang paling wajar?",
+      gambar: null,
+      jawapan: "Berjumpa doktor untuk pemeriksaan lanjut",
+      mukaSurat: "44",
+      pilihan: [
+        "Mengabaikannya kerana nadi remaja memang laju",
+        "Minum kopi untuk menenangkan jantung",
+        "Berjumpa doktor untuk pemeriksaan lanjut",
+        "Bersenam lebih kuat supaya nadi menjadi perlahan",
+      ],
+    },
+  ];
+}
