@@ -2,7 +2,7 @@
 // A source is named after its output: art/goggle.jpg.svg -> public/images/goggle.jpg.
 // Usage: node art/render.ts [--check] [name.svg ...]
 //   --check  render in memory and fail when a committed picture differs from its source.
-import { readdirSync, readFileSync, existsSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -49,9 +49,14 @@ export function outputName(svgName: string): string {
 }
 
 /** Renders one SVG text to the bytes of its output format. */
-export async function renderSvg(svg: string, output: string, options: ResvgRenderOptions = renderOptions()): Promise<Buffer> {
+export async function renderSvg(
+  svg: string,
+  output: string,
+  options: ResvgRenderOptions = renderOptions(),
+): Promise<Buffer> {
   const resvg = new Resvg(svg, options);
-  if (resvg.width > maxSide + 0.5 && resvg.height > maxSide + 0.5) throw new RenderError(`${output}: larger than ${maxSide} px`);
+  if (resvg.width > maxSide + 0.5 && resvg.height > maxSide + 0.5)
+    throw new RenderError(`${output}: larger than ${maxSide} px`);
   const rendered = resvg.render();
   const png = Buffer.from(rendered.asPng());
   const stats = await sharp(png).stats();

@@ -27,7 +27,9 @@ export function AppFrame({ children, background }: { children: ReactNode; backgr
     if (!el) return;
     const measure = () => {
       const rect = el.getBoundingClientRect();
-      setMetrics((m) => (m.width === rect.width && m.height === rect.height ? m : { width: rect.width, height: rect.height }));
+      setMetrics((m) =>
+        m.width === rect.width && m.height === rect.height ? m : { width: rect.width, height: rect.height },
+      );
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -50,7 +52,14 @@ export function AppFrame({ children, background }: { children: ReactNode; backgr
     >
       <div
         ref={column}
-        style={{ position: "relative", width: "100%", maxWidth: maxColumnWidth, height: "100%", overflow: "hidden", background }}
+        style={{
+          position: "relative",
+          width: "100%",
+          maxWidth: maxColumnWidth,
+          height: "100%",
+          overflow: "hidden",
+          background,
+        }}
       >
         <ScreenMetricsContext.Provider value={metrics}>{children}</ScreenMetricsContext.Provider>
       </div>

@@ -1,6 +1,6 @@
 import {
-  createContext,
   type CSSProperties,
+  createContext,
   type ReactNode,
   useContext,
   useEffect,
@@ -46,7 +46,6 @@ export interface BounceScrollViewProps {
   header?: ReactNode;
   headerHeight?: number;
   style?: CSSProperties;
-  label?: string;
   /** The screen's scroll behaviour; a new one per build. */
   behavior: BounceScrollBehavior;
   /** Always-scrollable physics the screen adds on top of the behaviour's. */
@@ -63,7 +62,6 @@ export function BounceScrollView({
   header,
   headerHeight = 0,
   style,
-  label,
   behavior,
   alwaysScrollable = false,
 }: BounceScrollViewProps) {
@@ -136,15 +134,24 @@ export function BounceScrollView({
         <div
           ref={scroller}
           className="velmira-scroll"
-          aria-label={label}
-          style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none", WebkitOverflowScrolling: "touch" }}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            overscrollBehavior: "none",
+            WebkitOverflowScrolling: "touch",
+          }}
         >
           {/* min-height one pixel over the viewport keeps a short list draggable */}
-          <div ref={content} className="velmira-scroll-content" style={{
+          <div
+            ref={content}
+            className="velmira-scroll-content"
+            style={{
               paddingTop: headerHeight,
               minHeight: draggableWhenShort ? "calc(100% + 1px)" : undefined,
               boxSizing: "border-box",
-            }}>
+            }}
+          >
             {children}
           </div>
         </div>

@@ -15,10 +15,23 @@ export interface ScaffoldProps {
 }
 
 /** A screen: one bouncing list under a collapsing app bar, with an optional strip pinned at the bottom. */
-export function Scaffold({ background, appBar, behavior, alwaysScrollable, bottomStrip, stripColour, children }: ScaffoldProps) {
+export function Scaffold({
+  background,
+  appBar,
+  behavior,
+  alwaysScrollable,
+  bottomStrip,
+  stripColour,
+  children,
+}: ScaffoldProps) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background }}>
-      <BounceScrollView behavior={behavior} alwaysScrollable={alwaysScrollable} header={appBar} headerHeight={appBarExpanded}>
+      <BounceScrollView
+        behavior={behavior}
+        alwaysScrollable={alwaysScrollable}
+        header={appBar}
+        headerHeight={appBarExpanded}
+      >
         {children}
       </BounceScrollView>
       {bottomStrip ? (

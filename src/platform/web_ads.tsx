@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { AdPlugin, BannerViewProps, InterstitialHandle } from "./ads";
 
 /** How long the stand-in pretends the network takes. */
@@ -97,8 +97,11 @@ class WebInterstitial implements InterstitialHandle {
 
 function WebBannerView({ size, onEvent }: BannerViewProps) {
   const [filled, setFilled] = useState(false);
+  const listener = useRef(onEvent);
+  listener.current = onEvent;
   // One fetch per mounted view: a re-render keeps what it has.
   useEffect(() => {
+    const onEvent = listener.current;
     const timer = setTimeout(() => {
       if (online()) {
         setFilled(true);
@@ -108,7 +111,6 @@ function WebBannerView({ size, onEvent }: BannerViewProps) {
       }
     }, fetchMs);
     return () => clearTimeout(timer);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: fetched once, when the view is created
   }, []);
   return (
     <div

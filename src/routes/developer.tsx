@@ -8,11 +8,19 @@ import { accentColour } from "../theme";
 import { TileButton } from "../widgets/tileButton";
 
 function text_1(text: string) {
-  return <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>{text}</span>;
+  return (
+    <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>
+      {text}
+    </span>
+  );
 }
 
 function text_2(text: string) {
-  return <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>{text}</span>;
+  return (
+    <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>
+      {text}
+    </span>
+  );
 }
 
 function _buildButton(onPressed: () => void, title: string, subtitle: string) {

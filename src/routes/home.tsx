@@ -23,7 +23,12 @@ export function Home() {
     <CollapsingAppBar
       title="Velmira"
       leading={
-        <IconButton aria-label="Pembangun" color="inherit" onClick={() => void navigator.push(<Developer />)} sx={{ p: "4px" }}>
+        <IconButton
+          aria-label="Pembangun"
+          color="inherit"
+          onClick={() => void navigator.push(<Developer />)}
+          sx={{ p: "4px" }}
+        >
           <AccountBoxOutlinedIcon sx={{ fontSize: 40 }} />
         </IconButton>
       }

@@ -37,7 +37,14 @@ export function BuildBannerAd({ size }: { size: BannerSize }) {
   return (
     <div
       className="velmira-banner"
-      style={{ padding: 10, width: size.width, height: size.height, boxSizing: "content-box", margin: "0 auto", flexShrink: 0 }}
+      style={{
+        padding: 10,
+        width: size.width,
+        height: size.height,
+        boxSizing: "content-box",
+        margin: "0 auto",
+        flexShrink: 0,
+      }}
     >
       <BannerView adUnitId={bannerAdUnitId} size={size} nonPersonalizedAds={false} onEvent={ignoreBannerEvent} />
     </div>

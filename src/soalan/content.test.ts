@@ -33,7 +33,8 @@ function texts(entry: SoalanEntry): string[] {
 }
 
 function magicMatches(bytes: Buffer, path: string): boolean {
-  if (/\.png$/.test(path)) return bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  if (/\.png$/.test(path))
+    return bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
@@ -53,7 +54,10 @@ describe.each([...banks.keys()].sort())("bank %s", (name) => {
       const where = `${name} entry ${i + 1}`;
       expect(e.pilihan, where).toHaveLength(4);
       expect(new Set(e.pilihan).size, `${where}: options repeat`).toBe(4);
-      expect(e.pilihan.filter((p) => p === e.jawapan), `${where}: answer is not an option`).toHaveLength(1);
+      expect(
+        e.pilihan.filter((p) => p === e.jawapan),
+        `${where}: answer is not an option`,
+      ).toHaveLength(1);
       expect(e.soalan.trim().length, `${where}: empty question`).toBeGreaterThan(0);
       for (const p of e.pilihan) expect(p.trim().length, `${where}: empty option`).toBeGreaterThan(0);
     });
@@ -127,7 +131,9 @@ describe.each([...banks.keys()].sort())("bank %s", (name) => {
       for (const n of group) expect(at(list, n).soalan, `${name} entry ${n}`).toBe(first);
     }
     const byText = new Map<string, number[]>();
-    list.forEach((e, i) => byText.set(e.soalan, [...(byText.get(e.soalan) ?? []), i + 1]));
+    list.forEach((e, i) => {
+      byText.set(e.soalan, [...(byText.get(e.soalan) ?? []), i + 1]);
+    });
     for (const numbers of byText.values()) {
       if (numbers.length < 2) continue;
       const allowed = groups.some((g) => numbers.every((n) => g.includes(n)));
@@ -160,7 +166,8 @@ describe.each([...banks.keys()].sort())("bank %s", (name) => {
       const at = e.pilihan.indexOf(e.jawapan);
       positions[at] = (positions[at] ?? 0) + 1;
     }
-    for (const count of positions) expect(count, `answer positions ${positions.join("/")}`).toBeLessThanOrEqual(facts.count / 2);
+    for (const count of positions)
+      expect(count, `answer positions ${positions.join("/")}`).toBeLessThanOrEqual(facts.count / 2);
   });
 
   it("builds new lists on every construction", () => {
@@ -190,11 +197,14 @@ describe("all banks together", () => {
 
   it("package no picture that no bank lists", () => {
     const listed = new Set(Object.values(bankFacts).flatMap((f) => Object.values(f.pictures ?? {})));
-    for (const file of readdirSync(imagesDir)) expect(listed.has(`images/${file}`), `unlisted picture ${file}`).toBe(true);
+    for (const file of readdirSync(imagesDir))
+      expect(listed.has(`images/${file}`), `unlisted picture ${file}`).toBe(true);
   });
 
   it.skipIf(!(banks.has("T5B2") && banks.has("T5B5")))("answer 'Semua di atas' seven times in Form 5", () => {
-    const answers = ["T5B2", "T5B5"].flatMap((n) => new (banks.get(n) as BankClass)().soalanJawapan.map((e) => e.jawapan));
+    const answers = ["T5B2", "T5B5"].flatMap((n) =>
+      new (banks.get(n) as BankClass)().soalanJawapan.map((e) => e.jawapan),
+    );
     expect(answers.filter((a) => a.toLowerCase() === "semua di atas")).toHaveLength(7);
   });
 });

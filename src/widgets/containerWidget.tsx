@@ -11,12 +11,20 @@ export interface ContainerWidgetProps {
 }
 
 export function text_1(title: string) {
-  return <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>{title}</span>;
+  return (
+    <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>
+      {title}
+    </span>
+  );
 }
 
 export function text_2(subtitle: string | null | undefined) {
   if (!subtitle) return null;
-  return <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>{subtitle}</span>;
+  return (
+    <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>
+      {subtitle}
+    </span>
+  );
 }
 
 /** A menu tile: a full-width button that opens its page in a new sliding route. */

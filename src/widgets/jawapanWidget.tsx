@@ -4,7 +4,7 @@ import { blue, grey } from "@mui/material/colors";
 /** One answer option: a full-width raised button that runs onTap on every tap. */
 export function JawapanWidget({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <div style={{ padding: "5px 10px" }}>
+    <div className="jawapan" style={{ padding: "5px 10px" }}>
       <Button
         variant="contained"
         fullWidth

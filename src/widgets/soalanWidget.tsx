@@ -3,8 +3,20 @@ import { accentColour } from "../theme";
 /** The question text, white on the accent band, wrapping as far as it needs. */
 export function SoalanWidget({ text }: { text: string }) {
   return (
-    <div className="soalan" style={{ background: accentColour, width: "100%", boxSizing: "border-box", padding: "12px 14px" }}>
-      <p style={{ margin: 0, color: "#ffffff", fontSize: 21, textAlign: "left", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+    <div
+      className="soalan"
+      style={{ background: accentColour, width: "100%", boxSizing: "border-box", padding: "12px 14px" }}
+    >
+      <p
+        style={{
+          margin: 0,
+          color: "#ffffff",
+          fontSize: 21,
+          textAlign: "left",
+          whiteSpace: "pre-wrap",
+          overflowWrap: "anywhere",
+        }}
+      >
         {text}
       </p>
     </div>

@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
+import { lightBlue } from "@mui/material/colors";
 import DialogActions from "@mui/material/DialogActions";
 import DialogTitle from "@mui/material/DialogTitle";
-import { lightBlue } from "@mui/material/colors";
 import type { Navigator } from "../platform/navigator";
 import { showDialog, useNavigator } from "../platform/navigator_view";
 import { primaryColour } from "../theme";
@@ -19,7 +19,12 @@ function YaTidakDialog({ title, onYa }: { title: string; onYa?: () => void }) {
         <Button
           variant="contained"
           onClick={() => navigator.pop(false)}
-          sx={{ bgcolor: lightBlue[700], color: "#ffffff", textTransform: "none", "&:hover": { bgcolor: lightBlue[700] } }}
+          sx={{
+            bgcolor: lightBlue[700],
+            color: "#ffffff",
+            textTransform: "none",
+            "&:hover": { bgcolor: lightBlue[700] },
+          }}
         >
           Tidak
         </Button>
@@ -38,7 +43,11 @@ function YaTidakDialog({ title, onYa }: { title: string; onYa?: () => void }) {
 }
 
 /** A yes/no question; a tap outside or back closes it with no answer. */
-export function showYaTidakDialog(navigator: Navigator, title: string, onYa?: () => void): Promise<boolean | undefined> {
+export function showYaTidakDialog(
+  navigator: Navigator,
+  title: string,
+  onYa?: () => void,
+): Promise<boolean | undefined> {
   return showDialog<boolean>(navigator, <YaTidakDialog title={title} onYa={onYa} />, {
     barrierDismissible: true,
     labelledBy: titleId,

@@ -130,7 +130,12 @@ export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: st
         buttonText="Seterusnya"
         onButton={correct ? _betul : _salah}
       />,
-      { barrierDismissible: false, guard: () => false, labelledBy: feedbackTitleId, paperSx: { bgcolor: "secondary.main" } },
+      {
+        barrierDismissible: false,
+        guard: () => false,
+        labelledBy: feedbackTitleId,
+        paperSx: { bgcolor: "secondary.main" },
+      },
     );
   };
 

@@ -85,12 +85,16 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
       navigator.pop();
       AdmobServices.interstitialAd.show();
     };
-    void showModalBottomSheet(navigator, <FinalPanel markah={s.markah} jumlahSoalan={s.jumlahSoalan} onKeluar={keluar} />, {
-      barrierDismissible: false,
-      guard: () => false,
-      labelledBy: finalTitleId,
-      paperSx: { bgcolor: "secondary.main", "& > *": { bgcolor: primaryColour } },
-    });
+    void showModalBottomSheet(
+      navigator,
+      <FinalPanel markah={s.markah} jumlahSoalan={s.jumlahSoalan} onKeluar={keluar} />,
+      {
+        barrierDismissible: false,
+        guard: () => false,
+        labelledBy: finalTitleId,
+        paperSx: { bgcolor: "secondary.main", "& > *": { bgcolor: primaryColour } },
+      },
+    );
   };
 
   const _randomSoalan = (s: InterfaceSoalanCabaranState): number =>
@@ -143,7 +147,12 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
         buttonText={correct ? "Seterusnya" : "Keluar"}
         onButton={correct ? _betul : _salah}
       />,
-      { barrierDismissible: false, guard: () => false, labelledBy: feedbackTitleId, paperSx: { bgcolor: "secondary.main" } },
+      {
+        barrierDismissible: false,
+        guard: () => false,
+        labelledBy: feedbackTitleId,
+        paperSx: { bgcolor: "secondary.main" },
+      },
     );
   };
 
@@ -152,7 +161,9 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
   if (!state) {
     return (
       <QuizFrame appBar={_buildAppBar()} bands={null}>
-        <p style={{ color: "#ffffff", fontSize: 18, textAlign: "center", padding: 24 }}>Tiada soalan untuk cabaran ini.</p>
+        <p style={{ color: "#ffffff", fontSize: 18, textAlign: "center", padding: 24 }}>
+          Tiada soalan untuk cabaran ini.
+        </p>
       </QuizFrame>
     );
   }

@@ -1,11 +1,11 @@
 // Pieces the chapter quiz and the challenge share: app bar, bands, question list, feedback and score panels.
 import Button from "@mui/material/Button";
+import { blue, grey, lightBlue, red } from "@mui/material/colors";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import Paper from "@mui/material/Paper";
-import { blue, grey, lightBlue, red } from "@mui/material/colors";
 import type { ReactNode } from "react";
 import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
 import { AutoBackButton } from "../../platform/collapsing_app_bar";
@@ -49,7 +49,9 @@ export function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
 
 export function Band({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: grey[600], color: "#ffffff", fontSize: 22, textAlign: "center", padding: "4px 8px" }}>{children}</div>
+    <div style={{ background: grey[600], color: "#ffffff", fontSize: 22, textAlign: "center", padding: "4px 8px" }}>
+      {children}
+    </div>
   );
 }
 
@@ -68,7 +70,7 @@ export interface QuestionListProps {
 /** Picture, question, banner, the options in their current order, banner. Positions stay fixed. */
 export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: QuestionListProps) {
   return (
-    <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller} label="Soalan">
+    <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
       <GambarWidget path={gambar} />
       <SoalanWidget text={soalan} />
       <BuildBannerAd size={BannerSize.BANNER} />
@@ -101,16 +103,33 @@ export interface FeedbackPanelProps {
 }
 
 /** BETUL! or SALAH!, the question, the right answer and the page to read. */
-export function FeedbackPanel({ correct, soalan, jawapan, tingkatan, mukaSurat, buttonText, onButton }: FeedbackPanelProps) {
+export function FeedbackPanel({
+  correct,
+  soalan,
+  jawapan,
+  tingkatan,
+  mukaSurat,
+  buttonText,
+  onButton,
+}: FeedbackPanelProps) {
   const colour = correct ? lightBlue[700] : red[700];
   const text = { color: "#ffffff", whiteSpace: "pre-wrap", overflowWrap: "anywhere", margin: "8px 0" } as const;
   return (
-    <Paper elevation={10} square sx={{ bgcolor: accentColour, m: 0, display: "flex", flexDirection: "column", maxHeight: "85vh" }}>
+    <Paper
+      elevation={10}
+      square
+      sx={{ bgcolor: accentColour, m: 0, display: "flex", flexDirection: "column", maxHeight: "85vh" }}
+    >
       <DialogTitle id={feedbackTitleId} sx={{ color: colour, fontWeight: 700, fontSize: 24 }}>
         {correct ? "BETUL!" : "SALAH!"}
       </DialogTitle>
       <DialogContent sx={{ pb: 1 }}>
-        <div style={{ border: "1px solid #ffffff", padding: "4px 12px", overflowY: "auto", maxHeight: "55vh" }}>
+        {/* focusable so a keyboard can scroll a long answer */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard */}
+        <div
+          tabIndex={0}
+          style={{ border: "1px solid #ffffff", padding: "4px 12px", overflowY: "auto", maxHeight: "55vh" }}
+        >
           <p style={text}>{`Soalan:\n${soalan}`}</p>
           <Divider sx={{ bgcolor: "#ffffff" }} />
           <p style={text}>{`Jawapan:\n${jawapan}`}</p>
@@ -128,7 +147,15 @@ export function FeedbackPanel({ correct, soalan, jawapan, tingkatan, mukaSurat, 
 }
 
 /** SOALAN TAMAT with the score and one way out. */
-export function FinalPanel({ markah, jumlahSoalan, onKeluar }: { markah: number; jumlahSoalan: number; onKeluar: () => void }) {
+export function FinalPanel({
+  markah,
+  jumlahSoalan,
+  onKeluar,
+}: {
+  markah: number;
+  jumlahSoalan: number;
+  onKeluar: () => void;
+}) {
   return (
     <>
       <DialogTitle id={finalTitleId} sx={{ color: "#ffffff" }}>
@@ -151,8 +178,10 @@ export function QuizFrame({ appBar, bands, children }: { appBar: ReactNode; band
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: primaryColour }}>
       {appBar}
-      {bands}
-      {children}
+      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {bands}
+        {children}
+      </main>
     </div>
   );
 }

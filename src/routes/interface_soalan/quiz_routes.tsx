@@ -32,7 +32,9 @@ const challengeScreen = () =>
   );
 
 function chapterQuiz(tingkatan: string, bab: string) {
-  return once(`chapter:${tingkatan}/${bab}`, () => Promise.all([chapterScreen(), loadBank(tingkatan, bab)]).then(([s]) => s));
+  return once(`chapter:${tingkatan}/${bab}`, () =>
+    Promise.all([chapterScreen(), loadBank(tingkatan, bab)]).then(([s]) => s),
+  );
 }
 
 /** Fetches the chapter quiz screen and every bank of the form while its menu is shown. */

@@ -23,7 +23,12 @@ function buildItems(): ReactNode[] {
   const items: ReactNode[] = [];
   chapters.forEach(([bab, name], i) => {
     items.push(
-      <ContainerWidget key={`bab-${bab}`} title={`Bab ${bab}`} subtitle={name} page={<InterfaceSoalanRoute tingkatan="4" bab={bab} />} />,
+      <ContainerWidget
+        key={`bab-${bab}`}
+        title={`Bab ${bab}`}
+        subtitle={name}
+        page={<InterfaceSoalanRoute tingkatan="4" bab={bab} />}
+      />,
     );
     // A banner after every fourth chapter.
     if (i % 4 === 3) items.push(<BuildBannerAd key={`banner-${bab}`} size={BannerSize.BANNER} />);

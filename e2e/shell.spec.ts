@@ -1,0 +1,212 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
+import { answer, back, noPopups, openApp, openTile, pageTitle, tap, topPage } from "./helpers";
+
+async function adOps(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.velmiraAds?.interstitialOps() ?? ["no recorder"]);
+}
+
+test.describe("home", () => {
+  test("shows its tiles and app-bar button; back asks before leaving", async ({ page }) => {
+    await openApp(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    const home = topPage(page);
+    await expect(home.getByRole("button", { name: "Tingkatan 4", exact: true })).toBeVisible();
+    await expect(home.getByRole("button", { name: "Cabaran Beta", exact: true })).toBeVisible();
+    await back(page);
+    const dialog = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
+    await tap(dialog.getByRole("button", { name: "Tidak" }));
+    await noPopups(page);
+    await back(page);
+    await expect(dialog).toBeVisible();
+    await back(page);
+    await noPopups(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+  });
+
+  test("Ya passes the back to the system and leaves the app", async ({ page }) => {
+    await page.goto("about:blank");
+    await openApp(page);
+    await back(page);
+    await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }));
+    await expect(page).toHaveURL("about:blank");
+  });
+
+  test("back on a menu or the developer page goes one screen back with no dialog", async ({ page }) => {
+    await openApp(page);
+    for (const [open, title] of [
+      [() => openTile(page, "Tingkatan 4"), "Tingkatan 4"],
+      [() => openTile(page, "Cabaran", "Beta"), "Cabaran"],
+      [() => tap(topPage(page).getByRole("button", { name: "Pembangun" })), "Pembangun"],
+    ] as const) {
+      await open();
+      await expect(pageTitle(page)).toHaveText(title);
+      await back(page);
+      await expect(pageTitle(page)).toHaveText("Velmira");
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    }
+  });
+});
+
+test.describe("banners", () => {
+  const placements = async (page: Page) =>
+    topPage(page).evaluate((el) => ({
+      list: [...el.querySelectorAll(".velmira-scroll [data-banner]")].map((b) => b.getAttribute("data-banner")),
+      strip: [...el.querySelectorAll(".bottom-strip [data-banner]")].map((b) => b.getAttribute("data-banner")),
+    }));
+
+  test("stand exactly where each screen places them", async ({ page }) => {
+    await openApp(page);
+    expect(await placements(page)).toEqual({ list: ["MEDIUM_RECTANGLE"], strip: ["BANNER"] });
+    await openTile(page, "Tingkatan 4");
+    expect(await placements(page)).toEqual({ list: ["BANNER", "BANNER", "BANNER"], strip: [] });
+    const order = await topPage(page)
+      .locator(".velmira-scroll-content > *")
+      .evaluateAll((els) =>
+        els.map((el) => (el.querySelector("[data-banner]") ? "banner" : el.textContent?.match(/^Bab \d+/)?.[0])),
+      );
+    expect(order).toEqual([
+      ...["Bab 1", "Bab 2", "Bab 3", "Bab 4", "banner"],
+      ...["Bab 5", "Bab 6", "Bab 7", "Bab 8", "banner"],
+      ...["Bab 9", "Bab 10", "Bab 11", "Bab 12", "banner"],
+    ]);
+    await back(page);
+    await openTile(page, "Tingkatan 5");
+    expect(await placements(page)).toEqual({ list: ["BANNER"], strip: [] });
+    await back(page);
+    await openTile(page, "Cabaran", "Beta");
+    expect(await placements(page)).toEqual({ list: ["MEDIUM_RECTANGLE"], strip: ["BANNER"] });
+    await back(page);
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    expect(await placements(page)).toEqual({ list: ["MEDIUM_RECTANGLE"], strip: ["BANNER"] });
+  });
+
+  test("a quiz keeps its two banners across questions, fetching none anew", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    const fetched = () => page.evaluate(() => window.velmiraAds?.records.filter((r) => r.op === "banner").length);
+    const before = await fetched();
+    for (let i = 0; i < 3; i++) {
+      await answer(page, [new T4B2()], true);
+      await tap(page.getByRole("button", { name: "Seterusnya" }));
+      await noPopups(page);
+    }
+    expect(await fetched()).toBe(before);
+    expect(await placements(page)).toEqual({ list: ["BANNER", "BANNER"], strip: [] });
+  });
+});
+
+test.describe("interstitial requests", () => {
+  test("none while only home and the developer page are visited", async ({ page }) => {
+    await openApp(page);
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    await back(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    expect(await adOps(page)).toEqual([]);
+  });
+
+  test("in order for menus, the leave dialog and the end of a quiz", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    expect(await adOps(page)).toEqual(["create", "load"]);
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    await back(page);
+    expect(await adOps(page)).toEqual(["create", "load", "load"]);
+    await tap(page.getByRole("button", { name: "Tidak" }));
+    await noPopups(page);
+    expect(await adOps(page)).toEqual(["create", "load", "load"]);
+    await back(page);
+    await tap(page.getByRole("button", { name: "Ya" }));
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    expect(await adOps(page)).toEqual(["create", "load", "load", "load", "show"]);
+    await back(page);
+    await openTile(page, "Cabaran", "Beta");
+    await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
+    const ops = (await adOps(page)).length;
+    await tap(topPage(page).locator(".jawapan button").first());
+    await tap(page.getByRole("dialog").getByRole("button"));
+    const finalSheet = page.getByRole("dialog", { name: "SOALAN TAMAT" });
+    if (await finalSheet.isVisible()) {
+      expect((await adOps(page)).slice(ops)).toEqual(["load"]);
+      await tap(finalSheet.getByRole("button", { name: "Keluar" }));
+      await expect(pageTitle(page)).toHaveText("Cabaran");
+      expect((await adOps(page)).slice(ops)).toEqual(["load", "show"]);
+    }
+    expect((await adOps(page)).filter((op) => op === "create")).toHaveLength(1);
+  });
+});
+
+test.describe("developer page", () => {
+  test("hands the launcher the mail link and the store link with their flags", async ({ page }) => {
+    await openApp(page, "&links=record");
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    await tap(topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }));
+    await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
+    await expect.poll(() => page.evaluate(() => window.velmiraLinks?.calls.length)).toBe(4);
+    // Each link is checked before it is launched.
+    expect(await page.evaluate(() => window.velmiraLinks?.calls)).toEqual([
+      { op: "canLaunch", url: "https://play.google.com/store/apps/developer?id=Velmira+Developer" },
+      { op: "launch", url: "https://play.google.com/store/apps/developer?id=Velmira+Developer", webView: true },
+      { op: "canLaunch", url: "mailto:pembangun@velmira.example?subject=&body=" },
+      { op: "launch", url: "mailto:pembangun@velmira.example?subject=&body=", webView: false },
+    ]);
+  });
+
+  test("a launcher that says no opens nothing and logs the link", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    await openApp(page, "&links=record&canLaunch=no");
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
+    await expect.poll(() => errors).toEqual(["Could not launch mailto:pembangun@velmira.example?subject=&body="]);
+    expect(await page.evaluate(() => window.velmiraLinks?.calls.map((c) => c.op))).toEqual(["canLaunch"]);
+    await expect(pageTitle(page)).toHaveText("Pembangun");
+  });
+});
+
+test.describe("accessibility", () => {
+  const scan = async (page: Page) => {
+    await page.waitForTimeout(450);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations.map((v) => `${v.id}: ${v.nodes.length}`);
+  };
+
+  test("every screen and sheet", async ({ page }) => {
+    await openApp(page);
+    const report: Record<string, string[]> = {};
+    report.home = await scan(page);
+    await back(page);
+    report.exitDialog = await scan(page);
+    await tap(page.getByRole("button", { name: "Tidak" }));
+    await noPopups(page);
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    report.developer = await scan(page);
+    await back(page);
+    await openTile(page, "Tingkatan 4");
+    report.form4 = await scan(page);
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    report.quiz = await scan(page);
+    await answer(page, [new T4B2()], true);
+    report.feedback = await scan(page);
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    await noPopups(page);
+    await back(page);
+    report.leaveDialog = await scan(page);
+    await tap(page.getByRole("button", { name: "Ya" }));
+    await back(page);
+    await openTile(page, "Cabaran", "Beta");
+    report.challengeMenu = await scan(page);
+    await test.info().attach("axe-report", { body: JSON.stringify(report, null, 1), contentType: "application/json" });
+    // Only colour contrast of the given palette may remain; everything else is a fault.
+    for (const [screen, found] of Object.entries(report)) {
+      expect(
+        found.filter((v) => !v.startsWith("color-contrast")),
+        screen,
+      ).toEqual([]);
+    }
+  });
+});

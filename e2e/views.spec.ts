@@ -1,0 +1,197 @@
+import { expect, test } from "@playwright/test";
+import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./helpers";
+
+test.describe("question views", () => {
+  test("a picture sits in a box width/2.5 tall, contained; long texts wrap uncut", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+    // Play until a question with a picture and one without have both been seen.
+    const seen = { picture: false, none: false };
+    for (let i = 0; i < 38 && !(seen.picture && seen.none); i++) {
+      const shown = await shownQuestion(page);
+      const quiz = topPage(page);
+      if (shown.gambar) {
+        const box = await quiz.locator(".gambar").boundingBox();
+        expect(box?.height).toBeCloseTo(360 / 2.5, 0);
+        expect(box?.width).toBeCloseTo(360, 0);
+        const img = quiz.locator(".gambar img");
+        await expect(img).toHaveJSProperty("complete", true);
+        expect(await img.evaluate((el) => getComputedStyle(el).objectFit)).toBe("contain");
+        seen.picture = true;
+      } else {
+        expect((await quiz.locator(".gambar-kosong").boundingBox())?.height).toBe(2);
+        seen.none = true;
+      }
+      for (const option of await quiz.locator(".jawapan button").all()) {
+        expect(
+          await option.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
+        ).toBe(true);
+      }
+      await tap(quiz.locator(".jawapan button").first());
+      await tap(page.getByRole("button", { name: "Seterusnya" }));
+      await noPopups(page);
+    }
+    expect(seen).toEqual({ picture: true, none: true });
+  });
+
+  test("an option of several lines wraps inside its button", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+    const quiz = topPage(page);
+    const option = quiz.locator(".jawapan button").first();
+    await option.evaluate((el) => {
+      el.textContent = "Pilihan yang sangat panjang ".repeat(12);
+    });
+    const box = await option.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(360);
+    expect(box?.height).toBeGreaterThan(100);
+    expect(await option.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+});
+
+test.describe("banners", () => {
+  for (const offline of [false, true]) {
+    test(`keep their sizes when the fetch ${offline ? "fails (offline)" : "succeeds"}`, async ({ page, context }) => {
+      // The web stand-in plays the network here.
+      await page.goto("./");
+      if (offline) await context.setOffline(true);
+      await openTile(page, "Cabaran", "Beta");
+      const sizes = async () =>
+        topPage(page)
+          .locator(".velmira-banner")
+          .evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]));
+      await page.waitForTimeout(700);
+      expect(await sizes()).toEqual([
+        [320, 270],
+        [340, 70],
+      ]);
+      const filled = await topPage(page).locator("[data-banner]").first().textContent();
+      expect(filled === "").toBe(offline);
+    });
+  }
+});
+
+test.describe("popups and back", () => {
+  test("a refusing bottom sheet stays open on browser back and on Escape", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 4", "Teknologi Hijau dalam Melestarikan Alam");
+    await tap(topPage(page).locator(".jawapan button").first());
+    const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
+    await expect(sheet).toBeVisible();
+    await back(page);
+    await page.keyboard.press("Escape");
+    await page.mouse.click(180, 20);
+    await page.waitForTimeout(400);
+    await expect(sheet).toBeVisible();
+  });
+
+  test("a barrier-dismissible dialog closes with no answer on a tap outside", async ({ page }) => {
+    await openApp(page);
+    await back(page);
+    const dialog = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(20, 20);
+    await noPopups(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+  });
+
+  test("a popped page slides out and the page beneath kept its scroll position", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    const list = topPage(page).locator(".velmira-scroll");
+    await list.evaluate((el) => {
+      el.scrollTop = 400;
+    });
+    const tile = topPage(page).getByRole("button", { name: "Bab 12 Tenaga Nuklear" });
+    await tile.scrollIntoViewIfNeeded();
+    const scrolled = await list.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(100);
+    await openTile(page, "Bab 12", "Tenaga Nuklear");
+    await expect(pageTitle(page)).toContainText("Bab 12");
+    const quizLayer = page.locator(".velmira-page").last();
+    await back(page);
+    await tap(page.getByRole("button", { name: "Ya" }));
+    // Mid-slide the leaving page is shifted right, not gone.
+    await expect
+      .poll(async () => quizLayer.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41))
+      .toBeGreaterThan(0);
+    await expect(page.locator(".velmira-page")).toHaveCount(2);
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+});
+
+test.describe("bounce", () => {
+  const offsetOf = (page: import("@playwright/test").Page) =>
+    topPage(page)
+      .locator(".velmira-scroll-content")
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
+
+  test("a list whose content fits still drags and springs back", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 5");
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 180, y, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(300) });
+    for (let y = 310; y <= 500; y += 10)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+    expect(await offsetOf(page)).toBeGreaterThan(20);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => offsetOf(page)).toBe(0);
+    await cdp.detach();
+  });
+
+  test("dragging past either end overscrolls, then springs back", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    const content = topPage(page).locator(".velmira-scroll-content");
+    // Hold a pull at the top and read the offset before releasing.
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 180, y, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(250) });
+    for (let y = 260; y <= 450; y += 10)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+    expect(await content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBeGreaterThan(20);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => offsetOf(page)).toBe(0);
+    // The same at the bottom end.
+    await topPage(page)
+      .locator(".velmira-scroll")
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(500) });
+    for (let y = 490; y >= 300; y -= 10)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+    expect(await content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBeLessThan(-20);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => offsetOf(page)).toBe(0);
+    await cdp.detach();
+  });
+});
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after one visit the app loads and shows its page with the network cut", async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      // Wait until the precache is in place and the worker controls the page.
+      await new Promise<void>((resolve) => {
+        if (registration.active?.state === "activated") resolve();
+        else registration.active?.addEventListener("statechange", () => resolve());
+      });
+    });
+    await page.waitForTimeout(500);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+    await expect(topPage(page).locator(".jawapan button")).toHaveCount(4);
+  });
+});

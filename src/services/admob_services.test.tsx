@@ -1,0 +1,70 @@
+import { render } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Platform } from "../platform/platform";
+import { RecordingAdPlugin } from "../platform/recording_ads";
+
+// The handle lives for the process, so each case loads a fresh copy of the module.
+async function fresh() {
+  vi.resetModules();
+  const ads = new RecordingAdPlugin();
+  const { installPlatform } = await import("../platform/platform");
+  installPlatform({ ads } as unknown as Platform);
+  const services = await import("./admob_services");
+  return { ads, ...services };
+}
+
+describe("AdmobServices.interstitialAd", () => {
+  beforeEach(() => vi.resetModules());
+
+  it("is created on its first read, once, with the interstitial unit and personalised ads allowed", async () => {
+    const { ads, AdmobServices } = await fresh();
+    expect(ads.records).toEqual([]);
+    const first = AdmobServices.interstitialAd;
+    first.load();
+    AdmobServices.interstitialAd.load();
+    expect(AdmobServices.interstitialAd).toBe(first);
+    expect(ads.records).toEqual([
+      { op: "create", id: first.id, adUnitId: "ca-app-pub-3940256099942544/1033173712", nonPersonalizedAds: false },
+      { op: "load", id: first.id },
+      { op: "load", id: first.id },
+    ]);
+  });
+
+  it("shows nothing without a ready ad, and a ready one once", async () => {
+    const { ads, AdmobServices } = await fresh();
+    AdmobServices.interstitialAd.show();
+    expect(ads.shown).toBe(0);
+    ads.ready = true;
+    AdmobServices.interstitialAd.show();
+    AdmobServices.interstitialAd.show();
+    expect(ads.shown).toBe(1);
+  });
+});
+
+describe("BuildBannerAd", () => {
+  it.each([
+    ["BANNER", 340, 70],
+    ["MEDIUM_RECTANGLE", 320, 270],
+  ] as const)("places a %s banner of the banner unit inside a 10-unit margin", async (name, outerW, outerH) => {
+    const { ads, BannerSize, BuildBannerAd } = await fresh();
+    const { container } = render(<BuildBannerAd size={BannerSize[name]} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.padding).toBe("10px");
+    expect(Number.parseInt(box.style.width, 10) + 20).toBe(outerW);
+    expect(Number.parseInt(box.style.height, 10) + 20).toBe(outerH);
+    expect(ads.records).toEqual([{ op: "banner", name, adUnitId: "ca-app-pub-3940256099942544/6300978111" }]);
+  });
+
+  it("fetches no new banner when the screen around it re-renders", async () => {
+    const { ads, BannerSize, BuildBannerAd } = await fresh();
+    const view = (n: number) => (
+      <div data-n={n}>
+        <BuildBannerAd size={BannerSize.BANNER} />
+      </div>
+    );
+    const { rerender } = render(view(1));
+    rerender(view(2));
+    rerender(view(3));
+    expect(ads.records.filter((r) => r.op === "banner")).toHaveLength(1);
+  });
+});
