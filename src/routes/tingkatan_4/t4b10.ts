@@ -22,9 +22,9 @@ export class T4B10 implements ChapterBank {
     {
       soalan: "Kuinina yang digunakan untuk merawat penyakit malaria berasal daripada...",
       gambar: null,
-      jawapan: "kulit kayu pokok kina (sinkona)",
+      jawapan: "kulit kayu pokok sinkona",
       mukaSurat: "205",
-      pilihan: ["daun pokok misai kucing", "akar pokok Tongkat Ali", "rizom halia", "kulit kayu pokok kina (sinkona)"],
+      pilihan: ["daun pokok misai kucing", "akar pokok tongkat ali", "rizom pokok halia", "kulit kayu pokok sinkona"],
     },
     {
       soalan:
@@ -80,13 +80,13 @@ export class T4B10 implements ChapterBank {
     {
       soalan: "Mengapakah pesakit perlu menghabiskan antibiotik yang dipreskripsikan walaupun sudah berasa sihat?",
       gambar: null,
-      jawapan: "Supaya semua bakteria dimusnahkan dan tidak menjadi rintang terhadap antibiotik",
+      jawapan: "Supaya semua bakteria dibunuh sebelum sempat menjadi rintang terhadap antibiotik",
       mukaSurat: "206",
       pilihan: [
-        "Supaya virus di dalam badan turut dimusnahkan",
-        "Supaya baki antibiotik tidak rosak apabila disimpan",
-        "Supaya badan menjadi kebal terhadap semua jenis penyakit",
-        "Supaya semua bakteria dimusnahkan dan tidak menjadi rintang terhadap antibiotik",
+        "Supaya virus yang turut berada di dalam badan juga dimusnahkan oleh antibiotik",
+        "Supaya baki antibiotik tidak rosak dan terbuang apabila disimpan terlalu lama",
+        "Supaya badan menjadi kebal terhadap semua jenis jangkitan pada masa hadapan",
+        "Supaya semua bakteria dibunuh sebelum sempat menjadi rintang terhadap antibiotik",
       ],
     },
     {
@@ -120,9 +120,9 @@ export class T4B10 implements ChapterBank {
       mukaSurat: "208",
       pilihan: [
         "Ubat moden mempunyai dos yang tepat dan telah diuji secara klinikal",
-        "Ubat moden tidak mempunyai sebarang kesan sampingan",
-        "Ubat moden hanya diperoleh daripada tumbuhan",
-        "Ubat moden boleh diambil tanpa had dos",
+        "Ubat moden tidak mempunyai sebarang kesan sampingan kepada pengguna",
+        "Ubat moden hanya diperoleh daripada tumbuhan yang ditanam secara organik",
+        "Ubat moden boleh diambil dalam apa-apa jumlah tanpa had dos",
       ],
     },
     // Radikal bebas
@@ -133,9 +133,9 @@ export class T4B10 implements ChapterBank {
       mukaSurat: "209",
       pilihan: [
         "Atom atau molekul yang mempunyai elektron tidak berpasangan dan sangat reaktif",
-        "Atom atau molekul yang stabil kerana semua elektronnya berpasangan",
-        "Molekul yang menderma elektron untuk meneutralkan bahan berbahaya",
-        "Zarah bercas positif di dalam nukleus atom",
+        "Atom atau molekul yang stabil dan tidak reaktif kerana semua elektronnya berpasangan",
+        "Molekul yang menderma elektron untuk meneutralkan bahan berbahaya di dalam sel",
+        "Zarah bercas positif yang terdapat di dalam nukleus setiap atom",
       ],
     },
     {
@@ -164,10 +164,10 @@ export class T4B10 implements ChapterBank {
       jawapan: "Molekul itu menjadi radikal bebas yang baharu lalu berlaku tindak balas berantai",
       mukaSurat: "210",
       pilihan: [
-        "Molekul itu menjadi lebih stabil dan tidak reaktif",
-        "Molekul itu bertukar menjadi antioksidan",
+        "Molekul itu menjadi lebih stabil dan tidak lagi bertindak balas dengan molekul lain",
+        "Molekul itu bertukar menjadi antioksidan yang melindungi sel daripada kerosakan",
         "Molekul itu menjadi radikal bebas yang baharu lalu berlaku tindak balas berantai",
-        "Molekul itu terus dikeluarkan dari badan melalui peluh",
+        "Molekul itu terus dikeluarkan dari badan melalui peluh dan air kencing",
       ],
     },
     {
@@ -203,7 +203,7 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "tomato",
       mukaSurat: "213",
-      pilihan: ["oren", "tomato", "nasi putih", "susu lembu"],
+      pilihan: ["oren", "tomato", "kacang soya", "susu lembu"],
     },
     {
       soalan:
@@ -226,10 +226,10 @@ export class T4B10 implements ChapterBank {
       jawapan: "nombor pendaftaran MAL dan hologram keselamatan pada labelnya",
       mukaSurat: "216",
       pilihan: [
-        "harganya yang lebih mahal daripada produk lain",
+        "harganya yang lebih mahal daripada produk lain di pasaran",
         "nombor pendaftaran MAL dan hologram keselamatan pada labelnya",
-        "iklannya di media sosial oleh selebriti",
-        "bungkusannya yang berwarna-warni dan menarik",
+        "iklannya yang disiarkan di media sosial oleh selebriti terkenal",
+        "bungkusannya yang berwarna-warni dan kelihatan eksklusif",
       ],
     },
     {
@@ -243,12 +243,12 @@ export class T4B10 implements ChapterBank {
     {
       soalan: "Mengapakah suplemen vitamin tidak boleh dijadikan pengganti makanan seimbang?",
       gambar: null,
-      jawapan: "Suplemen tidak membekalkan semua nutrien yang diperlukan badan seperti karbohidrat, protein dan serat",
+      jawapan: "Suplemen tidak membekalkan semua nutrien yang diperlukan oleh badan",
       mukaSurat: "218",
       pilihan: [
         "Suplemen vitamin mengandungi radikal bebas yang merosakkan sel",
-        "Vitamin daripada suplemen tidak dapat diserap oleh badan",
-        "Suplemen tidak membekalkan semua nutrien yang diperlukan badan seperti karbohidrat, protein dan serat",
+        "Vitamin daripada suplemen langsung tidak dapat diserap oleh badan",
+        "Suplemen tidak membekalkan semua nutrien yang diperlukan oleh badan",
         "Suplemen vitamin hanya boleh diambil oleh pesakit di hospital",
       ],
     },

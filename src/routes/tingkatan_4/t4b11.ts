@@ -52,7 +52,7 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "sesaran",
       mukaSurat: "229",
-      pilihan: ["sesaran", "jarak", "halaju", "jisim"],
+      pilihan: ["sesaran", "jarak", "halaju", "laju"],
     },
     {
       soalan:
@@ -121,15 +121,16 @@ export class T4B11 implements ChapterBank {
       pilihan: ["Pecutan, 5 m s⁻²", "Halaju, 0.2 m s⁻¹", "Halaju, 5 m s⁻¹", "Sesaran, 20 m"],
     },
     {
-      soalan: "Berdasarkan graf sesaran-masa dalam rajah, apakah yang berlaku kepada objek di bahagian CD?",
+      soalan:
+        "Berdasarkan graf sesaran-masa dalam rajah, berapakah kecerunan bahagian CD dan apakah yang ditunjukkannya?",
       gambar: "images/graf_sesaran_masa.png",
-      jawapan: "Objek bergerak kembali ke kedudukan asalnya dengan halaju seragam",
+      jawapan: "-5 m s⁻¹, objek bergerak kembali ke kedudukan asalnya dengan halaju seragam",
       mukaSurat: "235",
       pilihan: [
-        "Objek berada dalam keadaan pegun",
-        "Objek bergerak menjauhi kedudukan asalnya dengan pecutan seragam",
-        "Objek mengalami nyahpecutan sehingga berhenti",
-        "Objek bergerak kembali ke kedudukan asalnya dengan halaju seragam",
+        "0 m s⁻¹, objek berada dalam keadaan pegun di kedudukan asalnya",
+        "5 m s⁻¹, objek bergerak menjauhi kedudukan asalnya dengan halaju seragam",
+        "-5 m s⁻², objek mengalami nyahpecutan seragam sehingga berhenti",
+        "-5 m s⁻¹, objek bergerak kembali ke kedudukan asalnya dengan halaju seragam",
       ],
     },
     {
@@ -209,13 +210,13 @@ export class T4B11 implements ChapterBank {
     {
       soalan: "Mengapakah pemandu dan penumpang kereta perlu memakai tali pinggang keledar?",
       gambar: null,
-      jawapan: "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti secara mengejut",
+      jawapan: "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti mengejut",
       mukaSurat: "246",
       pilihan: [
-        "Untuk menambah jisim badan supaya lebih stabil semasa kereta bergerak",
-        "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti secara mengejut",
-        "Untuk mengurangkan daya graviti yang bertindak ke atas badan",
-        "Untuk mengurangkan inersia kereta supaya kereta mudah dibrek",
+        "Untuk menambah jisim badan supaya penumpang lebih stabil semasa kereta bergerak laju",
+        "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti mengejut",
+        "Untuk mengurangkan daya graviti yang bertindak ke atas badan semasa kereta bergerak",
+        "Untuk mengurangkan inersia kereta supaya kereta lebih mudah dibrek dengan serta-merta",
       ],
     },
     {

@@ -32,12 +32,12 @@ export class T4B9 implements ChapterBank {
       soalan: "Mengapakah aloi lebih keras daripada logam tulennya?",
       gambar: null,
       jawapan:
-        "Atom asing yang berlainan saiz mengganggu susunan lapisan atom logam dan menghalang lapisan itu daripada menggelongsor",
+        "Atom asing yang berlainan saiz mengganggu susunan atom dan menghalang lapisan atom daripada menggelongsor",
       mukaSurat: "185",
       pilihan: [
         "Atom asing bertindak balas dengan atom logam untuk membentuk sebatian ion yang keras",
-        "Atom asing yang berlainan saiz mengganggu susunan lapisan atom logam dan menghalang lapisan itu daripada menggelongsor",
-        "Semua atom dalam aloi bersaiz sama dan tersusun dengan lebih teratur",
+        "Atom asing yang berlainan saiz mengganggu susunan atom dan menghalang lapisan atom daripada menggelongsor",
+        "Semua atom dalam aloi bersaiz sama, jadi lapisan atomnya tersusun dengan lebih rapat dan teratur",
         "Atom asing menarik elektron keluar daripada atom logam sehingga logam menjadi lebih tumpat",
       ],
     },
@@ -104,7 +104,7 @@ export class T4B9 implements ChapterBank {
       ],
     },
     {
-      soalan: "Gangsa yang digunakan untuk membuat pingat dan tugu ialah aloi bagi...",
+      soalan: "Gangsa yang digunakan untuk membuat pingat dan tugu ialah aloi yang terdiri daripada...",
       gambar: null,
       jawapan: "kuprum dan timah",
       mukaSurat: "187",
@@ -124,7 +124,7 @@ export class T4B9 implements ChapterBank {
       jawapan: "Duralumin ringan, kuat dan tahan kakisan",
       mukaSurat: "187",
       pilihan: [
-        "Duralumin berat dan mudah ditempa",
+        "Duralumin lebih tumpat daripada keluli dan mudah ditempa",
         "Duralumin ialah logam tulen yang sangat mulur",
         "Duralumin ialah penebat haba yang baik",
         "Duralumin ringan, kuat dan tahan kakisan",
@@ -161,11 +161,11 @@ export class T4B9 implements ChapterBank {
     },
     {
       soalan:
-        "Barangan seramik seperti pinggan, jubin dan pasu dihasilkan dengan membakar bahan berikut pada suhu yang sangat tinggi, iaitu...",
+        "Barangan seramik seperti pinggan, jubin dan pasu dihasilkan dengan membakar bahan mentahnya pada suhu yang sangat tinggi. Bahan mentah utama seramik ialah...",
       gambar: null,
       jawapan: "tanah liat",
       mukaSurat: "191",
-      pilihan: ["pasir dan soda", "tanah liat", "lateks", "bijih besi"],
+      pilihan: ["pasir dan soda", "tanah liat", "batu kapur", "bijih besi"],
     },
     {
       soalan:
