@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { readSettings } from "./src/settings_check";
+import { readSettings } from "./src/settings_check.ts";
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong form stops the build here, naming the setting.

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { answer, back, noPopups, openApp, openTile, pageTitle, tap, topPage } from "./helpers";
 
@@ -125,17 +126,30 @@ test.describe("interstitial requests", () => {
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
     const ops = (await adOps(page)).length;
-    await tap(topPage(page).locator(".jawapan button").first());
-    await tap(page.getByRole("dialog").getByRole("button"));
+    await answer(page, [new CabaranT4()], false);
+    await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
     const finalSheet = page.getByRole("dialog", { name: "SOALAN TAMAT" });
-    if (await finalSheet.isVisible()) {
-      expect((await adOps(page)).slice(ops)).toEqual(["load"]);
-      await tap(finalSheet.getByRole("button", { name: "Keluar" }));
-      await expect(pageTitle(page)).toHaveText("Cabaran");
-      expect((await adOps(page)).slice(ops)).toEqual(["load", "show"]);
-    }
+    await expect(finalSheet).toBeVisible();
+    expect((await adOps(page)).slice(ops)).toEqual(["load"]);
+    await tap(finalSheet.getByRole("button", { name: "Keluar" }));
+    await expect(pageTitle(page)).toHaveText("Cabaran");
+    expect((await adOps(page)).slice(ops)).toEqual(["load", "show"]);
     expect((await adOps(page)).filter((op) => op === "create")).toHaveLength(1);
   });
+});
+
+test("the web stand-in's interstitial covers the menu after Ya, and closes", async ({ page }) => {
+  await page.goto("./");
+  await openTile(page, "Tingkatan 5");
+  await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
+  await page.waitForTimeout(600);
+  await back(page);
+  await tap(page.getByRole("button", { name: "Ya" }));
+  const ad = page.getByRole("dialog", { name: "Iklan ujian" });
+  await expect(ad).toBeVisible();
+  await tap(ad.getByRole("button", { name: "Tutup" }));
+  await expect(ad).toHaveCount(0);
+  await expect(pageTitle(page)).toHaveText("Tingkatan 5");
 });
 
 test.describe("developer page", () => {
@@ -191,9 +205,14 @@ test.describe("accessibility", () => {
     await openTile(page, "Bab 2", "Bantuan Kecemasan");
     report.quiz = await scan(page);
     await answer(page, [new T4B2()], true);
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
     report.feedback = await scan(page);
     await tap(page.getByRole("button", { name: "Seterusnya" }));
     await noPopups(page);
+    // Focus came back to the quiz page.
+    expect(await page.evaluate(() => document.activeElement?.closest(".velmira-page:not([inert])") !== null)).toBe(
+      true,
+    );
     await back(page);
     report.leaveDialog = await scan(page);
     await tap(page.getByRole("button", { name: "Ya" }));

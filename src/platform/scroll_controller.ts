@@ -24,11 +24,14 @@ export class ScrollController {
     if (!el) return Promise.resolve();
     cancelAnimationFrame(this.#frame);
     const from = el.scrollTop;
+    // Writing scrollTop forces a layout; at the target already there is nothing to animate.
+    if (from === offset) return Promise.resolve();
     const start = performance.now();
     return new Promise((resolve) => {
       const step = (now: number) => {
         const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
-        el.scrollTop = from + (offset - from) * curve(t);
+        const next = Math.round(from + (offset - from) * curve(t));
+        if (next !== el.scrollTop) el.scrollTop = next;
         if (t < 1) this.#frame = requestAnimationFrame(step);
         else resolve();
       };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { GambarWidget } from "./gambarWidget";
 import { JawapanWidget } from "./jawapanWidget";
 
 describe("JawapanWidget", () => {
@@ -16,5 +17,23 @@ describe("JawapanWidget", () => {
   it("is disabled without onTap", () => {
     render(<JawapanWidget text="Topeng muka" />);
     expect(screen.getByRole("button", { name: "Topeng muka" })).toHaveProperty("disabled", true);
+  });
+});
+
+describe("GambarWidget", () => {
+  it("keeps an empty box of the picture's size when the picture is not packaged", () => {
+    const { container } = render(<GambarWidget path="images/tiada.png" />);
+    const box = container.querySelector(".gambar") as HTMLElement;
+    const img = box.querySelector("img") as HTMLImageElement;
+    expect(img.getAttribute("src")).toBe("/images/tiada.png");
+    fireEvent.error(img);
+    expect(box.querySelector("img")).toBeNull();
+    expect(box.style.height).toBe(`${360 / 2.5}px`);
+  });
+
+  it("leaves a 2-unit gap when there is no picture", () => {
+    const { container } = render(<GambarWidget path={null} />);
+    expect(container.querySelector("img")).toBeNull();
+    expect((container.firstElementChild as HTMLElement).style.height).toBe("2px");
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { T4B1 } from "../tingkatan_4/t4b1";
-import { T4B12 } from "../tingkatan_4/t4b12";
 import { T4B2 } from "../tingkatan_4/t4b2";
+import { T4B12 } from "../tingkatan_4/t4b12";
 import { T5B5 } from "../tingkatan_5/t5b5";
 import { CabaranT4 } from "./cabaranT4";
 import { CabaranT5 } from "./cabaranT5";
@@ -10,7 +10,9 @@ describe("challenge pools", () => {
   it("CabaranT4 joins the twelve banks' own entries in order: 381", () => {
     const pool = new CabaranT4();
     expect(pool.soalanJawapan).toHaveLength(381);
-    expect(pool.senaraiBab.map((b) => b.soalanJawapan.length)).toEqual([38, 28, 44, 37, 68, 20, 20, 21, 21, 26, 22, 36]);
+    expect(pool.senaraiBab.map((b) => b.soalanJawapan.length)).toEqual([
+      38, 28, 44, 37, 68, 20, 20, 21, 21, 26, 22, 36,
+    ]);
     // The pool holds the banks' entry objects themselves, not copies.
     expect(pool.soalanJawapan[0]).toBe(pool.senaraiBab[0]?.soalanJawapan[0]);
     expect(pool.soalanJawapan[38]).toBe(pool.senaraiBab[1]?.soalanJawapan[0]);

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it } from "vitest";
+import { Navigator } from "../../platform/navigator";
+import { NavigatorView } from "../../platform/navigator_view";
+import { installPlatform, type Platform } from "../../platform/platform";
+import { SeededRandom } from "../../platform/random";
+import { RecordingAdPlugin } from "../../platform/recording_ads";
+import { loadBank } from "./bank_selection";
+import { InterfaceSoalan } from "./interface_soalan";
+
+function setUp() {
+  const ads = new RecordingAdPlugin();
+  installPlatform({ ads, newRandom: () => new SeededRandom(1) } as unknown as Platform);
+  const navigator = new Navigator(<p>menu</p>);
+  render(<NavigatorView navigator={navigator} />);
+  return { ads, navigator };
+}
+
+describe("a chapter quiz for a pair that names no bank", () => {
+  it("shows its app bar and a short message, and back leaves it with no dialog or ad request", async () => {
+    const { ads, navigator } = setUp();
+    act(() => {
+      void navigator.push(<InterfaceSoalan tingkatan="4" bab="13" />);
+    });
+    expect(screen.getByRole("heading").textContent).toBe("Tingkatan 4Bab 13");
+    expect(screen.getByText("Tiada soalan untuk bab ini.")).toBeTruthy();
+    await act(async () => {
+      await navigator.back();
+    });
+    expect(navigator.depth).toBe(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(ads.interstitialOps()).toEqual([]);
+  });
+});
+
+describe("a chapter quiz under StrictMode", () => {
+  it("keeps the same question in the same order across re-renders and a 'Tidak'", async () => {
+    await loadBank("4", "1");
+    const ads = new RecordingAdPlugin();
+    installPlatform({ ads, newRandom: () => new SeededRandom(7) } as unknown as Platform);
+    const navigator = new Navigator(<p>menu</p>);
+    const view = render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+    act(() => {
+      void navigator.push(<InterfaceSoalan tingkatan="4" bab="1" />);
+    });
+    const shown = () => [...document.querySelectorAll(".jawapan button")].map((b) => b.textContent);
+    const before = shown();
+    expect(before).toHaveLength(4);
+    view.rerender(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = navigator.back();
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "Tidak" }));
+    await act(async () => {
+      await answer;
+    });
+    expect(navigator.depth).toBe(2);
+    expect(shown()).toEqual(before);
+    expect(screen.getByText("Soalan: 1/38")).toBeTruthy();
+    expect(ads.interstitialOps()).toEqual(["create", "load"]);
+  });
+});
