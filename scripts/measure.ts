@@ -158,6 +158,7 @@ async function main(): Promise<void> {
         (window as never as { velmiraPerf: { longest: number } }).velmiraPerf.longest = 0;
       });
       for (let n = 1; n <= 20; n++) {
+        if (process.env.MEASURE_DEBUG) console.log("question", i, n);
         const o = await tapToPaint(
           page,
           () => answerRight(page, [new T4B6()]),

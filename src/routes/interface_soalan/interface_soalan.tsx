@@ -1,25 +1,13 @@
 import { useRef, useState } from "react";
-import { showDialog, showModalBottomSheet, useBackGuard, useNavigator } from "../../platform/navigator_view";
+import { useBackGuard, useNavigator } from "../../platform/navigator_view";
 import { platform } from "../../platform/platform";
 import type { RandomSource } from "../../platform/random";
 import { Curves, ScrollController } from "../../platform/scroll_controller";
-import { AdmobServices } from "../../services/admob_services";
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
-import { primaryColour } from "../../theme";
-import { showYaTidakDialog } from "../../widgets/yaTidakDialog";
 import { pilihBank } from "./bank_selection";
 import { acakPilihan, betul, cabutBaki } from "./quiz_logic";
-import {
-  Band,
-  FeedbackPanel,
-  FinalPanel,
-  feedbackTitleId,
-  finalTitleId,
-  QuestionList,
-  QuizAppBar,
-  QuizFrame,
-  WhiteLine,
-} from "./quiz_parts";
+import { Band, QuestionList, QuizAppBar, QuizFrame, WhiteLine } from "./quiz_parts";
+import { mengalah, showMaklumBalas, showSoalanTamat } from "./quiz_popups";
 
 interface InterfaceSoalanState {
   bank: ChapterBank;
@@ -62,30 +50,11 @@ export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: st
   // Set from the first tap until the feedback sheet's button, so a second tap counts nothing.
   const answering = useRef(false);
 
-  const _onBackPressed = async (): Promise<boolean> => {
-    if (!current.current) return true;
-    AdmobServices.interstitialAd.load();
-    const answer = await showYaTidakDialog(navigator, "Anda Pasti Ingin Mengalah?", () =>
-      AdmobServices.interstitialAd.show(),
-    );
-    return answer === true;
-  };
+  // With no bank there is nothing to give up, so back just leaves.
+  const _onBackPressed = async () => current.current === null || (await mengalah(navigator));
   useBackGuard(_onBackPressed);
 
-  const _end = (s: InterfaceSoalanState) => {
-    AdmobServices.interstitialAd.load();
-    const keluar = () => {
-      navigator.pop();
-      navigator.pop();
-      AdmobServices.interstitialAd.show();
-    };
-    void showDialog(navigator, <FinalPanel markah={s.markah} jumlahSoalan={s.jumlahSoalan} onKeluar={keluar} />, {
-      barrierDismissible: false,
-      guard: () => false,
-      labelledBy: finalTitleId,
-      paperSx: { bgcolor: primaryColour },
-    });
-  };
+  const _end = (s: InterfaceSoalanState) => showSoalanTamat(navigator, s.markah, s.jumlahSoalan, "dialog");
 
   const _randomSoalan = (bakiSoalan: number[]): number => cabutBaki(bakiSoalan, random);
 
@@ -119,24 +88,15 @@ export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: st
     void scrollController.animateTo(0, 500, Curves.easeInOut);
     const correct = betul(jawapan, dipilih);
     const entry = entryAt(s, s.indexSoalan);
-    void showModalBottomSheet(
-      navigator,
-      <FeedbackPanel
-        correct={correct}
-        soalan={entry.soalan}
-        jawapan={entry.jawapan}
-        tingkatan={tingkatan}
-        mukaSurat={entry.mukaSurat}
-        buttonText="Seterusnya"
-        onButton={correct ? _betul : _salah}
-      />,
-      {
-        barrierDismissible: false,
-        guard: () => false,
-        labelledBy: feedbackTitleId,
-        paperSx: { bgcolor: "secondary.main" },
-      },
-    );
+    showMaklumBalas(navigator, {
+      correct,
+      soalan: entry.soalan,
+      jawapan: entry.jawapan,
+      tingkatan,
+      mukaSurat: entry.mukaSurat,
+      buttonText: "Seterusnya",
+      onButton: correct ? _betul : _salah,
+    });
   };
 
   const _buildAppBar = () => <QuizAppBar line1={`Tingkatan ${tingkatan}`} line2={`Bab ${bab}`} />;

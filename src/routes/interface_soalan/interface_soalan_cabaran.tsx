@@ -1,26 +1,14 @@
 import { useRef, useState } from "react";
-import { showModalBottomSheet, useBackGuard, useNavigator } from "../../platform/navigator_view";
+import { useBackGuard, useNavigator } from "../../platform/navigator_view";
 import { platform } from "../../platform/platform";
 import type { RandomSource } from "../../platform/random";
 import { Curves, ScrollController } from "../../platform/scroll_controller";
-import { AdmobServices } from "../../services/admob_services";
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
-import { primaryColour } from "../../theme";
-import { showYaTidakDialog } from "../../widgets/yaTidakDialog";
 import { CabaranT4 } from "../cabaran/cabaranT4";
 import { CabaranT5 } from "../cabaran/cabaranT5";
 import { acakPilihan, betul, cabutBelumDijawab } from "./quiz_logic";
-import {
-  Band,
-  FeedbackPanel,
-  FinalPanel,
-  feedbackTitleId,
-  finalTitleId,
-  QuestionList,
-  QuizAppBar,
-  QuizFrame,
-  WhiteLine,
-} from "./quiz_parts";
+import { Band, QuestionList, QuizAppBar, QuizFrame, WhiteLine } from "./quiz_parts";
+import { mengalah, showMaklumBalas, showSoalanTamat } from "./quiz_popups";
 
 interface InterfaceSoalanCabaranState {
   bank: ChapterBank;
@@ -68,34 +56,11 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
   current.current = state;
   const answering = useRef(false);
 
-  const _onBackPressed = async (): Promise<boolean> => {
-    if (!current.current) return true;
-    AdmobServices.interstitialAd.load();
-    const answer = await showYaTidakDialog(navigator, "Anda Pasti Ingin Mengalah?", () =>
-      AdmobServices.interstitialAd.show(),
-    );
-    return answer === true;
-  };
+  // With no bank there is nothing to give up, so back just leaves.
+  const _onBackPressed = async () => current.current === null || (await mengalah(navigator));
   useBackGuard(_onBackPressed);
 
-  const _end = (s: InterfaceSoalanCabaranState) => {
-    AdmobServices.interstitialAd.load();
-    const keluar = () => {
-      navigator.pop();
-      navigator.pop();
-      AdmobServices.interstitialAd.show();
-    };
-    void showModalBottomSheet(
-      navigator,
-      <FinalPanel markah={s.markah} jumlahSoalan={s.jumlahSoalan} onKeluar={keluar} />,
-      {
-        barrierDismissible: false,
-        guard: () => false,
-        labelledBy: finalTitleId,
-        paperSx: { bgcolor: "secondary.main", "& > *": { bgcolor: primaryColour } },
-      },
-    );
-  };
+  const _end = (s: InterfaceSoalanCabaranState) => showSoalanTamat(navigator, s.markah, s.jumlahSoalan, "sheet");
 
   const _randomSoalan = (s: InterfaceSoalanCabaranState): number =>
     cabutBelumDijawab(s.indexSoalan, s.soalanDijawab, s.jumlahSoalan, random);
@@ -136,24 +101,15 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
     void scrollController.animateTo(0, 500, Curves.easeInOut);
     const correct = betul(jawapan, dipilih);
     const entry = entryAt(s, s.indexSoalan);
-    void showModalBottomSheet(
-      navigator,
-      <FeedbackPanel
-        correct={correct}
-        soalan={entry.soalan}
-        jawapan={entry.jawapan}
-        tingkatan={tingkatan}
-        mukaSurat={entry.mukaSurat}
-        buttonText={correct ? "Seterusnya" : "Keluar"}
-        onButton={correct ? _betul : _salah}
-      />,
-      {
-        barrierDismissible: false,
-        guard: () => false,
-        labelledBy: feedbackTitleId,
-        paperSx: { bgcolor: "secondary.main" },
-      },
-    );
+    showMaklumBalas(navigator, {
+      correct,
+      soalan: entry.soalan,
+      jawapan: entry.jawapan,
+      tingkatan,
+      mukaSurat: entry.mukaSurat,
+      buttonText: correct ? "Seterusnya" : "Keluar",
+      onButton: correct ? _betul : _salah,
+    });
   };
 
   const _buildAppBar = () => <QuizAppBar line1="Cabaran" line2={tingkatan} />;

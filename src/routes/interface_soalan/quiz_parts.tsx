@@ -1,4 +1,5 @@
 // Pieces the chapter quiz and the challenge share: app bar, bands, question list, feedback and score panels.
+import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { blue, grey, lightBlue, red } from "@mui/material/colors";
 import DialogActions from "@mui/material/DialogActions";
@@ -124,18 +125,17 @@ export function FeedbackPanel({
         {correct ? "BETUL!" : "SALAH!"}
       </DialogTitle>
       <DialogContent sx={{ pb: 1 }}>
-        {/* focusable so a keyboard can scroll a long answer */}
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard */}
-        <div
+        {/* Focusable, so a keyboard can scroll a long answer. */}
+        <Box
           tabIndex={0}
-          style={{ border: "1px solid #ffffff", padding: "4px 12px", overflowY: "auto", maxHeight: "55vh" }}
+          sx={{ border: "1px solid #ffffff", px: "12px", py: "4px", overflowY: "auto", maxHeight: "55vh" }}
         >
           <p style={text}>{`Soalan:\n${soalan}`}</p>
           <Divider sx={{ bgcolor: "#ffffff" }} />
           <p style={text}>{`Jawapan:\n${jawapan}`}</p>
           <Divider sx={{ bgcolor: "#ffffff" }} />
           <p style={text}>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
-        </div>
+        </Box>
       </DialogContent>
       <DialogActions>
         <Button variant="contained" onClick={onButton} sx={buttonSx(colour)}>
