@@ -25,9 +25,7 @@ const form5 = [
 ] as const;
 
 function bands(page: import("@playwright/test").Page) {
-  return topPage(page)
-    .locator("header + div, header ~ div")
-    .filter({ hasText: /^(Soalan|Markah): / });
+  return topPage(page).locator(".band");
 }
 
 test.describe("every tile opens its quiz", () => {

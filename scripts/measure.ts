@@ -14,7 +14,7 @@ const root = join(import.meta.dirname, "..");
 const dist = join(root, "dist");
 const port = 4179;
 const base = `http://127.0.0.1:${port}/`;
-const runs = 5;
+const runs = Number(process.env.MEASURE_RUNS ?? 5);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
@@ -73,16 +73,33 @@ async function answerRight(
   page: Page,
   banks: { soalanJawapan: { soalan: string; gambar: string | null; jawapan: string; pilihan: string[] }[] }[],
 ) {
-  const top = page.locator(".velmira-page:not([inert])");
+  const top = page.locator(".velmira-page:not([inert])").last();
   const soalan = (await top.locator(".soalan p").textContent()) ?? "";
   const options = await top.locator(".jawapan button").allTextContents();
+  const img = top.locator(".gambar img");
+  const gambar = (await img.count()) > 0 ? ((await img.getAttribute("src")) ?? "").replace(/^\.?\//, "") : null;
   const entry = banks
     .flatMap((b) => b.soalanJawapan)
-    .find((e) => e.soalan === soalan && [...e.pilihan].sort().join() === [...options].sort().join());
+    .find(
+      (e) => e.soalan === soalan && e.gambar === gambar && [...e.pilihan].sort().join() === [...options].sort().join(),
+    );
   await top
     .locator(".jawapan button")
     .nth(options.indexOf(entry?.jawapan ?? options[0] ?? ""))
     .tap();
+}
+
+/** A finger does not tap what it cannot see: bring the right option into view first, outside the timing. */
+async function showRightOption(page: Page, banks: Parameters<typeof answerRight>[1]) {
+  const top = page.locator(".velmira-page:not([inert])").last();
+  const soalan = (await top.locator(".soalan p").textContent()) ?? "";
+  const entry = banks.flatMap((b) => b.soalanJawapan).find((e) => e.soalan === soalan);
+  const options = await top.locator(".jawapan button").allTextContents();
+  await top
+    .locator(".jawapan button")
+    .nth(Math.max(0, options.indexOf(entry?.jawapan ?? "")))
+    .scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
 }
 
 async function waitForServer(): Promise<void> {
@@ -159,6 +176,7 @@ async function main(): Promise<void> {
       });
       for (let n = 1; n <= 20; n++) {
         if (process.env.MEASURE_DEBUG) console.log("question", i, n);
+        await showRightOption(page, [new T4B6()]);
         const o = await tapToPaint(
           page,
           () => answerRight(page, [new T4B6()]),

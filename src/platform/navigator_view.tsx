@@ -1,6 +1,14 @@
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { BackGuard, Navigator, PopupOptions, Route } from "./navigator";
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -47,22 +55,32 @@ export function showModalBottomSheet<T>(
   return navigator.pushPopup<T>("sheet", content, options);
 }
 
+const slideEasing = "cubic-bezier(0.2, 0, 0, 1)";
+
 function PageLayer({ route, navigator, exiting, covered, first }: LayerProps & { covered: boolean; first: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  // Start off-screen, then slide in on the next frame; the root page is simply there.
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || first) return;
-    el.style.transform = "translateX(100%)";
-    void el.offsetWidth;
-    el.style.transform = "";
+  // Slides run on the compositor (Web Animations), so no layout is forced to start them.
+  useLayoutEffect(() => {
+    if (first || !ref.current?.animate) return;
+    ref.current.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
+      duration: pageTransitionMs,
+      easing: slideEasing,
+    });
   }, [first]);
   useEffect(() => {
     if (!exiting) return;
     const el = ref.current;
-    if (el) el.style.transform = "translateX(100%)";
-    const timer = setTimeout(() => navigator.finishExit(route), pageTransitionMs + 50);
-    return () => clearTimeout(timer);
+    const done = () => navigator.finishExit(route);
+    if (!el?.animate) return done();
+    const slide = el.animate([{ transform: "translateX(0)" }, { transform: "translateX(100%)" }], {
+      duration: pageTransitionMs,
+      easing: slideEasing,
+      fill: "forwards",
+    });
+    slide.onfinish = done;
+    return () => {
+      slide.onfinish = null;
+    };
   }, [exiting, navigator, route]);
   return (
     <div
@@ -71,13 +89,7 @@ function PageLayer({ route, navigator, exiting, covered, first }: LayerProps & {
       data-route={route.id}
       inert={covered || exiting}
       aria-hidden={covered || exiting ? true : undefined}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflow: "hidden",
-        transition: `transform ${pageTransitionMs}ms cubic-bezier(0.2, 0, 0, 1)`,
-        willChange: "transform",
-      }}
+      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
       <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
     </div>
@@ -135,7 +147,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const all = [...routes, ...exiting].sort((a, b) => a.id - b.id);
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
-  const popupOpen = routes[routes.length - 1]?.kind !== "page";
   return (
     <NavigatorContext.Provider value={navigator}>
       {all.map((route) => {
@@ -147,7 +158,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               route={route}
               navigator={navigator}
               exiting={isExiting}
-              covered={!isExiting && (route !== topPage || popupOpen)}
+              // A popup's own modal keeps the page beneath out of reach; only pages cover pages.
+              covered={!isExiting && route !== topPage}
               first={route === routes[0]}
             />
           );

@@ -1,11 +1,9 @@
 import { blue } from "@mui/material/colors";
-import { BounceScrollBehavior } from "../platform/bounce_scroll_view";
 import { CollapsingAppBar } from "../platform/collapsing_app_bar";
-import { Scaffold } from "../platform/scaffold";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { UrlServices } from "../services/url_services";
-import { accentColour } from "../theme";
 import { TileButton } from "../widgets/tileButton";
+import { ListScreen } from "./list_screen";
 
 function text_1(text: string) {
   return (
@@ -46,14 +44,8 @@ function _buildContent() {
 export function Developer() {
   const _buildAppBar = () => <CollapsingAppBar title="Pembangun" />;
   return (
-    <Scaffold
-      background={accentColour}
-      appBar={_buildAppBar()}
-      behavior={new BounceScrollBehavior()}
-      alwaysScrollable
-      bottomStrip={<BuildBannerAd size={BannerSize.BANNER} />}
-    >
+    <ListScreen appBar={_buildAppBar()} bottomBanner>
       {_buildContent()}
-    </Scaffold>
+    </ListScreen>
   );
 }

@@ -1,15 +1,13 @@
 import AccountBoxOutlinedIcon from "@mui/icons-material/AccountBoxOutlined";
 import IconButton from "@mui/material/IconButton";
-import { BounceScrollBehavior } from "../platform/bounce_scroll_view";
 import { CollapsingAppBar } from "../platform/collapsing_app_bar";
 import { useBackGuard, useNavigator } from "../platform/navigator_view";
-import { Scaffold } from "../platform/scaffold";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
-import { accentColour } from "../theme";
 import { ContainerWidget } from "../widgets/containerWidget";
 import { showYaTidakDialog } from "../widgets/yaTidakDialog";
 import { Cabaran } from "./cabaran/cabaran";
 import { Developer } from "./developer";
+import { ListScreen } from "./list_screen";
 import { Tingkatan4 } from "./tingkatan_4/tingkatan_4";
 import { Tingkatan5 } from "./tingkatan_5/tingkatan_5";
 
@@ -45,14 +43,8 @@ export function Home() {
   );
 
   return (
-    <Scaffold
-      background={accentColour}
-      appBar={_buildAppBar()}
-      behavior={new BounceScrollBehavior()}
-      alwaysScrollable
-      bottomStrip={<BuildBannerAd size={BannerSize.BANNER} />}
-    >
+    <ListScreen appBar={_buildAppBar()} bottomBanner>
       {_buildContent()}
-    </Scaffold>
+    </ListScreen>
   );
 }

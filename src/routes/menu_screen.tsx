@@ -1,9 +1,7 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { BounceScrollBehavior } from "../platform/bounce_scroll_view";
 import { CollapsingAppBar } from "../platform/collapsing_app_bar";
-import { Scaffold } from "../platform/scaffold";
-import { AdmobServices, BannerSize, BuildBannerAd } from "../services/admob_services";
-import { accentColour } from "../theme";
+import { AdmobServices } from "../services/admob_services";
+import { ListScreen } from "./list_screen";
 
 /** What a menu shows: the app bar's title, its items, and whether it has a bottom banner strip. */
 export interface MenuScreenProps {
@@ -20,14 +18,8 @@ export function MenuScreen({ title, items, bottomBanner = false }: MenuScreenPro
   });
   const _buildAppBar = () => <CollapsingAppBar title={title} />;
   return (
-    <Scaffold
-      background={accentColour}
-      appBar={_buildAppBar()}
-      behavior={new BounceScrollBehavior()}
-      alwaysScrollable
-      bottomStrip={bottomBanner ? <BuildBannerAd size={BannerSize.BANNER} /> : undefined}
-    >
+    <ListScreen appBar={_buildAppBar()} bottomBanner={bottomBanner}>
       {items}
-    </Scaffold>
+    </ListScreen>
   );
 }

@@ -50,7 +50,10 @@ export function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
 
 export function Band({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: grey[600], color: "#ffffff", fontSize: 22, textAlign: "center", padding: "4px 8px" }}>
+    <div
+      className="band"
+      style={{ background: grey[600], color: "#ffffff", fontSize: 22, textAlign: "center", padding: "4px 8px" }}
+    >
       {children}
     </div>
   );
