@@ -2,41 +2,39 @@ import Button from "@mui/material/Button";
 import { lightBlue } from "@mui/material/colors";
 import DialogActions from "@mui/material/DialogActions";
 import DialogTitle from "@mui/material/DialogTitle";
+import { styled } from "@mui/material/styles";
 import type { Navigator } from "../platform/navigator";
 import { showDialog, useNavigator } from "../platform/navigator_view";
 import { primaryColour } from "../theme";
 
 const titleId = "ya-tidak-title";
 
+const WhiteTitle = styled(DialogTitle)({ color: "#ffffff", fontSize: 17 });
+const TidakButton = styled(Button)({
+  backgroundColor: lightBlue[700],
+  color: "#ffffff",
+  textTransform: "none",
+  "&:hover": { backgroundColor: lightBlue[700] },
+});
+const YaButton = styled(Button)({ color: "#ffffff", textTransform: "none" });
+
 function YaTidakDialog({ title, onYa }: { title: string; onYa?: () => void }) {
   const navigator = useNavigator();
   return (
     <>
-      <DialogTitle id={titleId} sx={{ color: "#ffffff", fontSize: 17 }}>
-        {title}
-      </DialogTitle>
+      <WhiteTitle id={titleId}>{title}</WhiteTitle>
       <DialogActions>
-        <Button
-          variant="contained"
-          onClick={() => navigator.pop(false)}
-          sx={{
-            bgcolor: lightBlue[700],
-            color: "#ffffff",
-            textTransform: "none",
-            "&:hover": { bgcolor: lightBlue[700] },
-          }}
-        >
+        <TidakButton variant="contained" onClick={() => navigator.pop(false)}>
           Tidak
-        </Button>
-        <Button
+        </TidakButton>
+        <YaButton
           onClick={() => {
             onYa?.();
             navigator.pop(true);
           }}
-          sx={{ color: "#ffffff", textTransform: "none" }}
         >
           Ya
-        </Button>
+        </YaButton>
       </DialogActions>
     </>
   );

@@ -1,5 +1,4 @@
 // Pieces the chapter quiz and the challenge share: app bar, bands, question list, feedback and score panels.
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { blue, grey, lightBlue, red } from "@mui/material/colors";
 import DialogActions from "@mui/material/DialogActions";
@@ -7,6 +6,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import Paper from "@mui/material/Paper";
+import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
 import { AutoBackButton } from "../../platform/collapsing_app_bar";
@@ -88,13 +88,25 @@ export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: Q
   );
 }
 
-const buttonSx = (fill: string) => ({
-  bgcolor: fill,
-  color: "#ffffff",
-  textTransform: "none",
-  fontSize: 16,
-  "&:hover": { bgcolor: fill },
+// Styled once at load: these popups open on every answer, so they should not re-serialise styles each time.
+const ActionButton = styled(Button)({ color: "#ffffff", textTransform: "none", fontSize: 16 });
+const FeedbackPaper = styled(Paper)({
+  backgroundColor: accentColour,
+  margin: 0,
+  display: "flex",
+  flexDirection: "column",
+  maxHeight: "85vh",
 });
+const FeedbackTitle = styled(DialogTitle)({ fontWeight: 700, fontSize: 24 });
+const FeedbackBox = styled("div")({
+  border: "1px solid #ffffff",
+  padding: "4px 12px",
+  overflowY: "auto",
+  maxHeight: "55vh",
+  "& > p": { color: "#ffffff", whiteSpace: "pre-wrap", overflowWrap: "anywhere", margin: "8px 0" },
+});
+const WhiteDivider = styled(Divider)({ backgroundColor: "#ffffff" });
+const WhiteTitle = styled(DialogTitle)({ color: "#ffffff" });
 
 export interface FeedbackPanelProps {
   correct: boolean;
@@ -117,35 +129,27 @@ export function FeedbackPanel({
   onButton,
 }: FeedbackPanelProps) {
   const colour = correct ? lightBlue[700] : red[700];
-  const text = { color: "#ffffff", whiteSpace: "pre-wrap", overflowWrap: "anywhere", margin: "8px 0" } as const;
   return (
-    <Paper
-      elevation={10}
-      square
-      sx={{ bgcolor: accentColour, m: 0, display: "flex", flexDirection: "column", maxHeight: "85vh" }}
-    >
-      <DialogTitle id={feedbackTitleId} sx={{ color: colour, fontWeight: 700, fontSize: 24 }}>
+    <FeedbackPaper elevation={10} square>
+      <FeedbackTitle id={feedbackTitleId} style={{ color: colour }}>
         {correct ? "BETUL!" : "SALAH!"}
-      </DialogTitle>
-      <DialogContent sx={{ pb: 1 }}>
+      </FeedbackTitle>
+      <DialogContent style={{ paddingBottom: 8 }}>
         {/* Focusable, so a keyboard can scroll a long answer. */}
-        <Box
-          tabIndex={0}
-          sx={{ border: "1px solid #ffffff", px: "12px", py: "4px", overflowY: "auto", maxHeight: "55vh" }}
-        >
-          <p style={text}>{`Soalan:\n${soalan}`}</p>
-          <Divider sx={{ bgcolor: "#ffffff" }} />
-          <p style={text}>{`Jawapan:\n${jawapan}`}</p>
-          <Divider sx={{ bgcolor: "#ffffff" }} />
-          <p style={text}>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
-        </Box>
+        <FeedbackBox tabIndex={0}>
+          <p>{`Soalan:\n${soalan}`}</p>
+          <WhiteDivider />
+          <p>{`Jawapan:\n${jawapan}`}</p>
+          <WhiteDivider />
+          <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
+        </FeedbackBox>
       </DialogContent>
       <DialogActions>
-        <Button variant="contained" onClick={onButton} sx={buttonSx(colour)}>
+        <ActionButton variant="contained" onClick={onButton} style={{ backgroundColor: colour }}>
           {buttonText}
-        </Button>
+        </ActionButton>
       </DialogActions>
-    </Paper>
+    </FeedbackPaper>
   );
 }
 
@@ -161,16 +165,14 @@ export function FinalPanel({
 }) {
   return (
     <>
-      <DialogTitle id={finalTitleId} sx={{ color: "#ffffff" }}>
-        SOALAN TAMAT
-      </DialogTitle>
+      <WhiteTitle id={finalTitleId}>SOALAN TAMAT</WhiteTitle>
       <DialogContent>
         <p style={{ color: "#ffffff", margin: 0, fontSize: 18 }}>{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
       </DialogContent>
       <DialogActions>
-        <Button variant="contained" onClick={onKeluar} sx={buttonSx(lightBlue[700])}>
+        <ActionButton variant="contained" onClick={onKeluar} style={{ backgroundColor: lightBlue[700] }}>
           Keluar
-        </Button>
+        </ActionButton>
       </DialogActions>
     </>
   );
