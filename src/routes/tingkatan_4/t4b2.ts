@@ -204,7 +204,7 @@ export class T4B2 implements ChapterBank {
       ],
     },
     {
-      soalan: "Selepas berapa kitaran CPR nadi karotid mangsa perlu diperiksa?",
+      soalan: "Nadi karotid mangsa perlu diperiksa selepas berapa kitaran CPR?",
       gambar: null,
       jawapan: "5 kitaran",
       mukaSurat: "24",
@@ -247,7 +247,7 @@ export class T4B2 implements ChapterBank {
     },
     {
       soalan:
-        "Susun langkah-langkah Heimlich Manoeuvre ke atas mangsa dewasa yang masih sedar mengikut urutan yang betul.\n\n1. Genggam penumbuk itu dengan tangan yang sebelah lagi\n2. Tekan perut mangsa ke arah dalam dan ke atas dengan pantas sehingga bendasing terkeluar\n3. Buat penumbuk dan letakkan di atas pusat, di bawah tulang dada mangsa\n4. Berdiri di belakang mangsa dan lingkarkan kedua-dua tangan pada pinggangnya",
+        "Susun langkah-langkah Heimlich Manoeuvre ke atas mangsa dewasa yang masih sedar mengikut urutan yang betul.\n\n1. Genggam penumbuk itu dengan tangan yang sebelah lagi\n2. Tekan perut mangsa ke arah dalam dan ke atas dengan pantas sehingga benda asing terkeluar\n3. Buat penumbuk dan letakkan di atas pusat, di bawah tulang dada mangsa\n4. Berdiri di belakang mangsa dan lingkarkan kedua-dua lengan pada pinggangnya",
       gambar: null,
       jawapan: "4, 3, 1, 2",
       mukaSurat: "26 ~ 27",
@@ -263,7 +263,7 @@ export class T4B2 implements ChapterBank {
     },
     {
       soalan:
-        "Antara pernyataan berikut, yang manakah benar tentang Heimlich Manoeuvre bagi mangsa dewasa?\n\n1. Penyelamat berdiri di hadapan mangsa\n2. Penumbuk diletakkan di antara pusat dengan tulang dada\n3. Tekanan dibuat ke arah dalam dan ke atas\n4. Tekanan diteruskan walaupun bendasing telah keluar",
+        "Antara pernyataan berikut, yang manakah benar tentang Heimlich Manoeuvre bagi mangsa dewasa?\n\n1. Penyelamat berdiri di hadapan mangsa\n2. Penumbuk diletakkan di antara pusat dengan tulang dada\n3. Tekanan dibuat ke arah dalam dan ke atas\n4. Tekanan diteruskan walaupun benda asing telah keluar",
       gambar: null,
       jawapan: "2 dan 3",
       mukaSurat: "27",

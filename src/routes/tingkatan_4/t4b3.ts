@@ -101,7 +101,7 @@ export class T4B3 implements ChapterBank {
       gambar: "images/termometer_rektal.jpg",
       jawapan: "3 bulan",
       mukaSurat: "35",
-      pilihan: ["3 tahun", "3 bulan", "6 tahun", "12 tahun"],
+      pilihan: ["5 tahun", "3 bulan", "7 tahun", "12 tahun"],
     },
     {
       soalan: "Di manakah bebuli termometer klinik diletakkan apabila suhu badan diukur melalui mulut?",
@@ -189,7 +189,7 @@ export class T4B3 implements ChapterBank {
       mukaSurat: "38",
       pilihan: [
         "Jantung mengepam darah dengan lebih cepat untuk membekalkan lebih banyak oksigen kepada otot",
-        "Otot memerlukan kurang oksigen, jadi jantung tidak lagi perlu berehat",
+        "Suhu badan menurun, jadi jantung perlu berdegup laju untuk menghasilkan haba",
         "Darah menjadi lebih pekat sehingga jantung berdegup tanpa kawalan",
         "Arteri mengecut secara kekal dan menolak darah dengan lebih laju",
       ],
@@ -299,11 +299,11 @@ export class T4B3 implements ChapterBank {
       gambar: null,
       jawapan: "Strok dan serangan jantung",
       mukaSurat: "41",
-      pilihan: ["Strok dan serangan jantung", "Rabun warna", "Kulit bersisik", "Gigi berlubang"],
+      pilihan: ["Strok dan serangan jantung", "Hipotermia dan menggigil", "Kekurangan berat badan", "Rabun warna"],
     },
     // Indeks Jisim Badan (BMI)
     {
-      soalan: "BMI dinyatakan dalam unit kg m⁻². Apakah formula untuk mengira Indeks Jisim Badan (BMI)?",
+      soalan: "Apakah formula yang digunakan untuk mengira Indeks Jisim Badan (BMI)?",
       gambar: null,
       jawapan: "Jisim Badan (kg) per (Ketinggian)² (m²)",
       mukaSurat: "42",
