@@ -115,6 +115,8 @@ function PopupLayer({ route, navigator, exiting }: LayerProps) {
         anchor="bottom"
         open={!exiting}
         onClose={onClose}
+        // The app's frame never scrolls the document, so there is nothing to lock (and no restyle of body).
+        disableScrollLock
         slotProps={{
           transition,
           paper: {
@@ -133,6 +135,7 @@ function PopupLayer({ route, navigator, exiting }: LayerProps) {
     <Dialog
       open={!exiting}
       onClose={onClose}
+      disableScrollLock
       aria-labelledby={labelledBy}
       slotProps={{ transition, paper: { sx: paperSx } }}
     >

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { AdSize, InterstitialHandle } from "../platform/ads";
 import { platform } from "../platform/platform";
 import { bannerAdUnitId, interstitialAdUnitId } from "../settings";
@@ -32,7 +33,7 @@ export class AdmobServices {
 const ignoreBannerEvent = () => {};
 
 /** One banner inside a 10-unit margin; it keeps its place and size whether or not an ad arrives. */
-export function BuildBannerAd({ size }: { size: BannerSize }) {
+export const BuildBannerAd = memo(function BuildBannerAd({ size }: { size: BannerSize }) {
   const { BannerView } = platform().ads;
   return (
     <div
@@ -49,4 +50,4 @@ export function BuildBannerAd({ size }: { size: BannerSize }) {
       <BannerView adUnitId={bannerAdUnitId} size={size} nonPersonalizedAds={false} onEvent={ignoreBannerEvent} />
     </div>
   );
-}
+});

@@ -7,7 +7,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import Paper from "@mui/material/Paper";
 import { styled } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
 import { AutoBackButton } from "../../platform/collapsing_app_bar";
 import type { ScrollController } from "../../platform/scroll_controller";
@@ -20,8 +20,8 @@ import { SoalanWidget } from "../../widgets/soalanWidget";
 export const feedbackTitleId = "maklum-balas-tajuk";
 export const finalTitleId = "soalan-tamat-tajuk";
 
-/** The quiz app bar: a back arrow and a centred two-line title. */
-export function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
+/** The quiz app bar: a back arrow and a centred two-line title. Unchanged between questions. */
+export const QuizAppBar = memo(function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
   return (
     <header
       style={{
@@ -46,7 +46,7 @@ export function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
       </h1>
     </header>
   );
-}
+});
 
 export function Band({ children }: { children: ReactNode }) {
   return (
