@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
-import { answer, back, noPopups, openApp, openTile, pageTitle, tap, topPage } from "./helpers";
+import { answer, back, noPopups, openApp, openTile, pageTitle, tap, topPage } from "./support";
 
 async function adOps(page: Page): Promise<string[]> {
   return page.evaluate(() => window.velmiraAds?.interstitialOps() ?? ["no recorder"]);

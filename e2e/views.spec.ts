@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./helpers";
+import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./support";
 
 test.describe("question views", () => {
   test("a picture sits in a box width/2.5 tall, contained; long texts wrap uncut", async ({ page }) => {
