@@ -15,6 +15,7 @@ import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { accentColour, primaryColour } from "../../theme";
 import { GambarWidget } from "../../widgets/gambarWidget";
 import { JawapanWidget } from "../../widgets/jawapanWidget";
+import { pressFeedback } from "../../widgets/pressFeedback";
 import { SoalanWidget } from "../../widgets/soalanWidget";
 
 export const feedbackTitleId = "maklum-balas-tajuk";
@@ -89,7 +90,7 @@ export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: Q
 }
 
 // Styled once at load: these popups open on every answer, so they should not re-serialise styles each time.
-const ActionButton = styled(Button)({ color: "#ffffff", textTransform: "none", fontSize: 16 });
+const ActionButton = styled(Button)({ color: "#ffffff", textTransform: "none", fontSize: 16, ...pressFeedback });
 const FeedbackPaper = styled(Paper)({
   backgroundColor: accentColour,
   margin: 0,
@@ -145,7 +146,7 @@ export function FeedbackPanel({
         </FeedbackBox>
       </DialogContent>
       <DialogActions>
-        <ActionButton variant="contained" onClick={onButton} style={{ backgroundColor: colour }}>
+        <ActionButton variant="contained" disableRipple onClick={onButton} style={{ backgroundColor: colour }}>
           {buttonText}
         </ActionButton>
       </DialogActions>
@@ -170,7 +171,7 @@ export function FinalPanel({
         <p style={{ color: "#ffffff", margin: 0, fontSize: 18 }}>{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
       </DialogContent>
       <DialogActions>
-        <ActionButton variant="contained" onClick={onKeluar} style={{ backgroundColor: lightBlue[700] }}>
+        <ActionButton variant="contained" disableRipple onClick={onKeluar} style={{ backgroundColor: lightBlue[700] }}>
           Keluar
         </ActionButton>
       </DialogActions>
