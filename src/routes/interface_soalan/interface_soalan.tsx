@@ -6,7 +6,7 @@ import { Curves, ScrollController } from "../../platform/scroll_controller";
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
 import { pilihBank } from "./bank_selection";
 import { acakPilihan, betul, cabutBaki } from "./quiz_logic";
-import { Band, QuestionList, QuizAppBar, QuizFrame, WhiteLine } from "./quiz_parts";
+import { Band, QuestionList, QuizAppBar, QuizFrame, TiadaSoalan, WhiteLine } from "./quiz_parts";
 import { mengalah, showMaklumBalas, showSoalanTamat } from "./quiz_popups";
 
 interface InterfaceSoalanState {
@@ -101,23 +101,10 @@ export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: st
 
   const _buildAppBar = () => <QuizAppBar line1={`Tingkatan ${tingkatan}`} line2={`Bab ${bab}`} />;
 
-  if (!state) {
-    return (
-      <QuizFrame appBar={_buildAppBar()} bands={null}>
-        <p style={{ color: "#ffffff", fontSize: 18, textAlign: "center", padding: 24 }}>Tiada soalan untuk bab ini.</p>
-      </QuizFrame>
-    );
-  }
+  if (!state) return <TiadaSoalan appBar={_buildAppBar()} text="Tiada soalan untuk bab ini." />;
 
-  const { soalan, gambar, jawapan, pilihan } = entryAt(state, state.indexSoalan);
   const _buildContent = () => (
-    <QuestionList
-      controller={scrollController}
-      gambar={gambar}
-      soalan={soalan}
-      pilihan={pilihan}
-      onPilih={(dipilih) => _check(jawapan, dipilih)}
-    />
+    <QuestionList controller={scrollController} entry={entryAt(state, state.indexSoalan)} onPilih={_check} />
   );
   const bands = (
     <>

@@ -7,7 +7,7 @@ import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
 import { CabaranT4 } from "../cabaran/cabaranT4";
 import { CabaranT5 } from "../cabaran/cabaranT5";
 import { acakPilihan, betul, cabutBelumDijawab } from "./quiz_logic";
-import { Band, QuestionList, QuizAppBar, QuizFrame, WhiteLine } from "./quiz_parts";
+import { Band, QuestionList, QuizAppBar, QuizFrame, TiadaSoalan, WhiteLine } from "./quiz_parts";
 import { mengalah, showMaklumBalas, showSoalanTamat } from "./quiz_popups";
 
 interface InterfaceSoalanCabaranState {
@@ -114,25 +114,10 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
 
   const _buildAppBar = () => <QuizAppBar line1="Cabaran" line2={tingkatan} />;
 
-  if (!state) {
-    return (
-      <QuizFrame appBar={_buildAppBar()} bands={null}>
-        <p style={{ color: "#ffffff", fontSize: 18, textAlign: "center", padding: 24 }}>
-          Tiada soalan untuk cabaran ini.
-        </p>
-      </QuizFrame>
-    );
-  }
+  if (!state) return <TiadaSoalan appBar={_buildAppBar()} text="Tiada soalan untuk cabaran ini." />;
 
-  const { soalan, gambar, jawapan, pilihan } = entryAt(state, state.indexSoalan);
   const _buildContent = () => (
-    <QuestionList
-      controller={scrollController}
-      gambar={gambar}
-      soalan={soalan}
-      pilihan={pilihan}
-      onPilih={(dipilih) => _check(jawapan, dipilih)}
-    />
+    <QuestionList controller={scrollController} entry={entryAt(state, state.indexSoalan)} onPilih={_check} />
   );
   const bands = (
     <>

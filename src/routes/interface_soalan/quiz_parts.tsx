@@ -12,6 +12,7 @@ import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_sc
 import { AutoBackButton } from "../../platform/collapsing_app_bar";
 import type { ScrollController } from "../../platform/scroll_controller";
 import { BannerSize, BuildBannerAd } from "../../services/admob_services";
+import type { SoalanEntry } from "../../soalan/soalan";
 import { accentColour, primaryColour } from "../../theme";
 import { GambarWidget } from "../../widgets/gambarWidget";
 import { JawapanWidget } from "../../widgets/jawapanWidget";
@@ -66,14 +67,15 @@ export function WhiteLine() {
 
 export interface QuestionListProps {
   controller: ScrollController;
-  gambar: string | null;
-  soalan: string;
-  pilihan: readonly string[];
-  onPilih: (pilihan: string) => void;
+  /** The entry on screen; its options are shown in their current order. */
+  entry: SoalanEntry;
+  /** Called with the entry's answer and the chosen option's text. */
+  onPilih: (jawapan: string, dipilih: string) => void;
 }
 
 /** Picture, question, banner, the options in their current order, banner. Positions stay fixed. */
-export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: QuestionListProps) {
+export function QuestionList({ controller, entry, onPilih }: QuestionListProps) {
+  const { gambar, soalan, jawapan, pilihan } = entry;
   return (
     <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
       <GambarWidget path={gambar} />
@@ -82,10 +84,19 @@ export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: Q
       {pilihan.map((text, i) => (
         // Keyed by position: the same views show the next question's options.
         // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
-        <JawapanWidget key={i} text={text} onTap={() => onPilih(text)} />
+        <JawapanWidget key={i} text={text} onTap={() => onPilih(jawapan, text)} />
       ))}
       <BuildBannerAd size={BannerSize.BANNER} />
     </BounceScrollView>
+  );
+}
+
+/** What a quiz shows in place of a question when it has none to ask. */
+export function TiadaSoalan({ appBar, text }: { appBar: ReactNode; text: string }) {
+  return (
+    <QuizFrame appBar={appBar} bands={null}>
+      <p style={{ color: "#ffffff", fontSize: 18, textAlign: "center", padding: 24 }}>{text}</p>
+    </QuizFrame>
   );
 }
 
