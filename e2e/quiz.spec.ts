@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import sharp from "sharp";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
@@ -24,6 +25,15 @@ const form5 = [
   ["5", "Sebatian Karbon", 40],
 ] as const;
 
+/** The colour painted at the middle of the first matching element, read off a screenshot. */
+async function paintedColour(page: import("@playwright/test").Page, selector: string): Promise<string> {
+  const box = await topPage(page).locator(selector).first().boundingBox();
+  if (!box) return "none";
+  const png = await page.screenshot({ clip: { x: box.x + 4, y: box.y + box.height / 2, width: 1, height: 1 } });
+  const { data } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  return `#${[...data.subarray(0, 3)].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+}
+
 function bands(page: import("@playwright/test").Page) {
   return topPage(page).locator(".band");
 }
@@ -40,6 +50,8 @@ test.describe("every tile opens its quiz", () => {
         await openTile(page, `Bab ${bab}`, name);
         await expect(pageTitle(page)).toHaveText(`Tingkatan ${form}Bab ${bab}`);
         await expect(bands(page)).toHaveText([`Soalan: 1/${n}`, `Markah: 0/${n}`]);
+        // Nothing of the menu beneath paints over the bands (grey 600).
+        await expect.poll(() => paintedColour(page, ".band")).toBe("#757575");
         await back(page);
         await tap(page.getByRole("button", { name: "Ya" }));
         await expect(pageTitle(page)).toHaveText(`Tingkatan ${form}`);

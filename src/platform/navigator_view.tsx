@@ -89,7 +89,7 @@ function PageLayer({ route, navigator, exiting, covered, first }: LayerProps & {
       data-route={route.id}
       inert={covered || exiting}
       aria-hidden={covered || exiting ? true : undefined}
-      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+      style={{ position: "absolute", inset: 0, overflow: "hidden", isolation: "isolate" }}
     >
       <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
     </div>
