@@ -54,10 +54,10 @@ export async function renderSvg(
   output: string,
   options: ResvgRenderOptions = renderOptions(),
 ): Promise<Buffer> {
-  const resvg = new Resvg(svg, options);
-  if (resvg.width > maxSide + 0.5 && resvg.height > maxSide + 0.5)
-    throw new RenderError(`${output}: larger than ${maxSide} px`);
-  const rendered = resvg.render();
+  const rendered = new Resvg(svg, options).render();
+  if (Math.max(rendered.width, rendered.height) > maxSide) {
+    throw new RenderError(`${output}: ${rendered.width}x${rendered.height} is larger than ${maxSide} px`);
+  }
   const png = Buffer.from(rendered.asPng());
   const stats = await sharp(png).stats();
   if (stats.isOpaque && stats.channels.slice(0, 3).every((c) => c.min === c.max)) {

@@ -1,7 +1,15 @@
 // Build settings come from VITE_ variables; this module checks their form when the app is built.
 
+export interface Settings {
+  bannerAdUnitId: string;
+  interstitialAdUnitId: string;
+  developerEmail: string;
+  storeHost: string;
+  storeDeveloperId: string;
+}
+
 export interface SettingSpec {
-  name: string;
+  name: keyof Settings;
   env: string;
   fallback: string;
   pattern: RegExp;
@@ -47,8 +55,8 @@ export const settingSpecs: SettingSpec[] = [
 ];
 
 /** The settings' values from an environment; throws naming the first setting of a wrong form. */
-export function readSettings(env: Record<string, string | undefined>): Record<string, string> {
-  const values: Record<string, string> = {};
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const values: Partial<Settings> = {};
   for (const spec of settingSpecs) {
     const value = env[spec.env] ?? spec.fallback;
     if (!spec.pattern.test(value)) {
@@ -59,5 +67,5 @@ export function readSettings(env: Record<string, string | undefined>): Record<st
   if (values.bannerAdUnitId === values.interstitialAdUnitId) {
     throw new Error("Build settings bannerAdUnitId and interstitialAdUnitId must name different ad units");
   }
-  return values;
+  return values as Settings;
 }

@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   createContext,
   type ReactNode,
   useContext,
@@ -45,7 +44,6 @@ export interface BounceScrollViewProps {
   /** Drawn over the top of the list (a collapsing app bar); the list starts below its full height. */
   header?: ReactNode;
   headerHeight?: number;
-  style?: CSSProperties;
   /** The screen's scroll behaviour; a new one per build. */
   behavior: BounceScrollBehavior;
   /** Always-scrollable physics the screen adds on top of the behaviour's. */
@@ -61,7 +59,6 @@ export function BounceScrollView({
   controller,
   header,
   headerHeight = 0,
-  style,
   behavior,
   alwaysScrollable = false,
 }: BounceScrollViewProps) {
@@ -130,7 +127,7 @@ export function BounceScrollView({
 
   return (
     <ScrollOffsetContext.Provider value={offset.current}>
-      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column", ...style }}>
+      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <div
           ref={scroller}
           className="velmira-scroll"

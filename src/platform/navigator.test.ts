@@ -96,12 +96,4 @@ describe("Navigator", () => {
     expect(nav.popRoute(first)).toBe(false);
     expect(nav.depth).toBe(3);
   });
-
-  it("marks every route below the top as covered", () => {
-    const nav = new Navigator("home");
-    const home = nav.top;
-    void nav.push("menu");
-    expect(nav.isCovered(home)).toBe(true);
-    expect(nav.isCovered(nav.top)).toBe(false);
-  });
 });

@@ -122,10 +122,6 @@ export class Navigator {
     this.#publish();
   }
 
-  isCovered(route: Route): boolean {
-    return this.#stack.findIndex((p) => p.route === route) < this.#stack.length - 1;
-  }
-
   #allowed = async (route: Route): Promise<boolean> => {
     const guard = route.options.guard ?? route.screenGuard;
     if (!guard) return true;

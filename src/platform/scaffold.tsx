@@ -10,20 +10,11 @@ export interface ScaffoldProps {
   alwaysScrollable?: boolean;
   /** A strip pinned to the bottom edge, full width. */
   bottomStrip?: ReactNode;
-  stripColour?: string;
   children: ReactNode;
 }
 
 /** A screen: one bouncing list under a collapsing app bar, with an optional strip pinned at the bottom. */
-export function Scaffold({
-  background,
-  appBar,
-  behavior,
-  alwaysScrollable,
-  bottomStrip,
-  stripColour,
-  children,
-}: ScaffoldProps) {
+export function Scaffold({ background, appBar, behavior, alwaysScrollable, bottomStrip, children }: ScaffoldProps) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background }}>
       <BounceScrollView
@@ -35,7 +26,7 @@ export function Scaffold({
         {children}
       </BounceScrollView>
       {bottomStrip ? (
-        <div className="bottom-strip" style={{ background: stripColour ?? background, width: "100%", flexShrink: 0 }}>
+        <div className="bottom-strip" style={{ background, width: "100%", flexShrink: 0 }}>
           {bottomStrip}
         </div>
       ) : null}
