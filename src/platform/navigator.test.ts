@@ -42,16 +42,16 @@ describe("Navigator", () => {
   ] as const)("system back on a page whose guard %s", async (_, verdict, outcome, depth) => {
     const nav = new Navigator("home");
     void nav.push("quiz");
-    nav.top.screenGuard = async () => verdict;
+    nav.setScreenGuard(nav.top, async () => verdict);
     await expect(nav.back()).resolves.toBe(outcome);
     expect(nav.depth).toBe(depth);
   });
 
   it("lets a granted back at the root through to the system, and drops a refused one", async () => {
     const nav = new Navigator("home");
-    nav.top.screenGuard = () => true;
+    nav.setScreenGuard(nav.top, () => true);
     await expect(nav.back()).resolves.toBe("exit");
-    nav.top.screenGuard = () => false;
+    nav.setScreenGuard(nav.top, () => false);
     await expect(nav.back()).resolves.toBe("handled");
     expect(nav.depth).toBe(1);
   });
@@ -60,7 +60,7 @@ describe("Navigator", () => {
     const nav = new Navigator("home");
     void nav.push("quiz");
     const sheet = nav.pushPopup("sheet", "feedback", { barrierDismissible: false, guard: () => false });
-    nav.top.screenGuard = () => true;
+    nav.setScreenGuard(nav.top, () => true);
     await expect(nav.back()).resolves.toBe("handled");
     expect(nav.depth).toBe(3);
     expect(await nav.maybePop()).toBe(false);
@@ -72,7 +72,7 @@ describe("Navigator", () => {
     const nav = new Navigator("home");
     void nav.push("quiz");
     const quiz = nav.top;
-    quiz.screenGuard = async () => (await nav.pushPopup<boolean>("dialog", "leave?", popup)) === true;
+    nav.setScreenGuard(quiz, async () => (await nav.pushPopup<boolean>("dialog", "leave?", popup)) === true);
     const first = nav.back();
     await Promise.resolve();
     expect(nav.top.kind).toBe("dialog");
@@ -83,7 +83,7 @@ describe("Navigator", () => {
 
   it("maybePop does nothing at the root even when its guard allows", async () => {
     const nav = new Navigator("home");
-    nav.top.screenGuard = () => true;
+    nav.setScreenGuard(nav.top, () => true);
     expect(await nav.maybePop()).toBe(false);
     expect(nav.depth).toBe(1);
   });

@@ -22,8 +22,6 @@ export interface Route {
   readonly kind: RouteKind;
   readonly content: ReactNode;
   readonly options: PopupOptions;
-  /** Set by the screen inside the route (useBackGuard); the popup's own guard wins for popups. */
-  screenGuard: BackGuard | null;
 }
 
 export interface NavigatorSnapshot {
@@ -50,6 +48,8 @@ export class Navigator {
   #nextId = 1;
   #listeners = new Set<() => void>();
   #snapshot: NavigatorSnapshot = { routes: [], exiting: [] };
+  // Guards set by the screens inside routes; a popup's own guard wins.
+  #screenGuards = new Map<Route, BackGuard>();
 
   constructor(root: ReactNode) {
     this.#stack.push({ route: this.#makeRoute("page", root, pageOptions), resolve: () => {} });
@@ -85,6 +85,7 @@ export class Navigator {
   pop(result?: unknown): boolean {
     if (this.#stack.length <= 1) return false;
     const pending = this.#stack.pop() as Pending;
+    this.#screenGuards.delete(pending.route);
     this.#exiting = [...this.#exiting, pending.route];
     this.#publish();
     pending.resolve(result);
@@ -115,6 +116,17 @@ export class Navigator {
     return "handled";
   }
 
+  /** Lets the screen inside a route answer its back actions; null removes it. */
+  setScreenGuard(route: Route, guard: BackGuard | null): void {
+    if (guard) this.#screenGuards.set(route, guard);
+    else this.#screenGuards.delete(route);
+  }
+
+  /** Whether the route is the top one (a popped or covered route is not). */
+  isTop(route: Route): boolean {
+    return this.top === route;
+  }
+
   /** The view calls this once a popped route has finished animating out. */
   finishExit(route: Route): void {
     if (!this.#exiting.includes(route)) return;
@@ -123,7 +135,7 @@ export class Navigator {
   }
 
   #allowed = async (route: Route): Promise<boolean> => {
-    const guard = route.options.guard ?? route.screenGuard;
+    const guard = route.options.guard ?? this.#screenGuards.get(route);
     if (!guard) return true;
     return (await guard()) === true;
   };
@@ -137,7 +149,7 @@ export class Navigator {
   }
 
   #makeRoute(kind: RouteKind, content: ReactNode, options: PopupOptions): Route {
-    return { id: this.#nextId++, kind, content, options, screenGuard: null };
+    return { id: this.#nextId++, kind, content, options };
   }
 
   #publish(): void {

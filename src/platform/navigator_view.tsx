@@ -32,15 +32,28 @@ export function useRoute(): Route {
 
 /** Lets the screen answer whether a back action on its route may go ahead. */
 export function useBackGuard(handler: BackGuard | null): void {
+  const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
-    route.screenGuard = () => (latest.current ? latest.current() : true);
-    return () => {
-      route.screenGuard = null;
-    };
-  }, [route]);
+    navigator.setScreenGuard(route, () => (latest.current ? latest.current() : true));
+    return () => navigator.setScreenGuard(route, null);
+  }, [navigator, route]);
+}
+
+/**
+ * Wraps a tap handler so it acts only while its own route is the top one: a second tap on a closing popup, or a
+ * tap on a page that a popup covers, does nothing.
+ */
+export function useRouteAction<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (...args: A) => {
+    if (navigator.isTop(route)) action(...args);
+  };
 }
 
 export function showDialog<T>(navigator: Navigator, content: ReactNode, options: PopupOptions): Promise<T | undefined> {

@@ -1,0 +1,108 @@
+// What both quiz screens draw around their question: app bar, bands and the question list.
+import { memo, type ReactNode } from "react";
+import { colours } from "../../colours";
+import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
+import { AutoBackButton } from "../../platform/collapsing_app_bar";
+import type { ScrollController } from "../../platform/scroll_controller";
+import { BannerSize, BuildBannerAd } from "../../services/admob_services";
+import { GambarWidget } from "../../widgets/gambarWidget";
+import { JawapanWidget } from "../../widgets/jawapanWidget";
+import { SoalanWidget } from "../../widgets/soalanWidget";
+
+/** The quiz app bar: a back arrow and a centred two-line title. Unchanged between questions. */
+export const QuizAppBar = memo(function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
+  return (
+    <header
+      style={{
+        background: colours.primary,
+        color: colours.white,
+        position: "relative",
+        minHeight: 72,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "6px 56px",
+        boxShadow: "0 2px 4px rgba(0,0,0,0.3)",
+        zIndex: 1,
+      }}
+    >
+      <div style={{ position: "absolute", left: 4, top: 0, bottom: 0, display: "flex", alignItems: "center" }}>
+        <AutoBackButton />
+      </div>
+      <h1 style={{ margin: 0, textAlign: "center", fontWeight: 400, lineHeight: 1.15 }}>
+        <span style={{ display: "block", fontSize: 28 }}>{line1}</span>
+        <span style={{ display: "block", fontSize: 20, color: colours.blue200 }}>{line2}</span>
+      </h1>
+    </header>
+  );
+});
+
+export function Band({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="band"
+      style={{
+        background: colours.grey600,
+        color: colours.white,
+        fontSize: 22,
+        textAlign: "center",
+        padding: "4px 8px",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function WhiteLine() {
+  return <div style={{ height: 2, background: colours.white }} />;
+}
+
+export interface QuestionListProps {
+  controller: ScrollController;
+  gambar: string | null;
+  soalan: string;
+  /** The options in the order they are shown. */
+  pilihan: readonly string[];
+  /** Called with the chosen option's text. */
+  onPilih: (dipilih: string) => void;
+}
+
+/** Picture, question, banner, the options in their current order, banner. Positions stay fixed. */
+export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: QuestionListProps) {
+  return (
+    <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
+      <GambarWidget path={gambar} />
+      <SoalanWidget text={soalan} />
+      <BuildBannerAd size={BannerSize.BANNER} />
+      {pilihan.map((text, i) => (
+        // Keyed by position: the same views show the next question's options.
+        // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
+        <JawapanWidget key={i} text={text} onTap={() => onPilih(text)} />
+      ))}
+      <BuildBannerAd size={BannerSize.BANNER} />
+    </BounceScrollView>
+  );
+}
+
+/** What a quiz shows in place of a question when it has none to ask. */
+export function TiadaSoalan({ appBar, text }: { appBar: ReactNode; text: string }) {
+  return (
+    <QuizFrame appBar={appBar} bands={null}>
+      <p style={{ color: colours.white, fontSize: 18, textAlign: "center", padding: 24 }}>{text}</p>
+    </QuizFrame>
+  );
+}
+
+/** The screen around a quiz: primary background, app bar, bands, then the list. */
+export function QuizFrame({ appBar, bands, children }: { appBar: ReactNode; bands: ReactNode; children: ReactNode }) {
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colours.primary }}>
+      {appBar}
+      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {bands}
+        {children}
+      </main>
+    </div>
+  );
+}

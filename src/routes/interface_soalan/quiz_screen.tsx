@@ -1,0 +1,78 @@
+import { type ReactNode, useState, useSyncExternalStore } from "react";
+import { useBackGuard, useNavigator, useRoute } from "../../platform/navigator_view";
+import { Curves, ScrollController } from "../../platform/scroll_controller";
+import { AdmobServices } from "../../services/admob_services";
+import { showMaklumBalas } from "./maklum_balas";
+import { mengalah } from "./mengalah";
+import { QuestionList, QuizFrame } from "./quiz_frame";
+import type { QuizModel, QuizSnapshot } from "./quiz_model";
+import { showSoalanTamat } from "./soalan_tamat";
+
+export interface QuizScreenProps {
+  model: QuizModel;
+  appBar: ReactNode;
+  bands: (snapshot: QuizSnapshot) => ReactNode;
+  /** The form as the feedback's reference line writes it. */
+  tingkatan: string;
+  /** The feedback button's text after a wrong answer. */
+  salahButton: "Seterusnya" | "Keluar";
+  /** How the final score is shown. */
+  finalAs: "dialog" | "sheet";
+}
+
+/** Draws a quiz model's question and wires the taps and popups to it; the model decides what happens. */
+export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, finalAs }: QuizScreenProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [scrollController] = useState(() => new ScrollController());
+
+  useBackGuard(() => mengalah(navigator));
+
+  const keluar = () => {
+    navigator.pop();
+    if (navigator.isTop(route)) navigator.pop();
+    AdmobServices.interstitialAd.show();
+  };
+
+  const _end = () => {
+    const { markah, jumlahSoalan } = model.getSnapshot();
+    AdmobServices.interstitialAd.load();
+    showSoalanTamat(navigator, { markah, jumlahSoalan, as: finalAs, onKeluar: keluar });
+  };
+
+  const next = (betul: boolean) => {
+    if (!(betul ? model._betul() : model._salah())) return;
+    navigator.pop();
+    if (model.getSnapshot().phase === "final") _end();
+  };
+
+  const _check = (dipilih: string) => {
+    if (!navigator.isTop(route)) return;
+    const { entry } = model.getSnapshot();
+    const betul = model._check(entry.jawapan, dipilih);
+    if (betul === null) return;
+    void scrollController.animateTo(0, 500, Curves.easeInOut);
+    showMaklumBalas(navigator, {
+      betul,
+      soalan: entry.soalan,
+      jawapan: entry.jawapan,
+      tingkatan,
+      mukaSurat: entry.mukaSurat,
+      buttonText: betul ? "Seterusnya" : salahButton,
+      onButton: () => next(betul),
+    });
+  };
+
+  return (
+    <QuizFrame appBar={appBar} bands={bands(snapshot)}>
+      <QuestionList
+        controller={scrollController}
+        gambar={snapshot.entry.gambar}
+        soalan={snapshot.entry.soalan}
+        pilihan={snapshot.pilihan}
+        onPilih={_check}
+      />
+    </QuizFrame>
+  );
+}
