@@ -4,7 +4,7 @@ import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import { T5B5 } from "../src/routes/tingkatan_5/t5b5";
-import { answer, back, keyOf, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./support";
+import { answer, back, findEntry, keyOf, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./support";
 
 const form4 = [
   ["1", "Langkah Keselamatan di dalam Makmal", 38],
@@ -103,24 +103,46 @@ test("a whole chapter asks every entry once and ends with the score", async ({ p
   await expect(bands(page)).toHaveText(["Soalan: 1/20", "Markah: 0/20"]);
 });
 
-test("a second tap before the sheet is up counts nothing twice", async ({ page }) => {
-  await openApp(page);
-  await openTile(page, "Tingkatan 5");
-  await openTile(page, "Bab 5", "Sebatian Karbon");
-  const shown = await shownQuestion(page);
-  const entry = [new T5B5()]
-    .flatMap((b) => b.soalanJawapan)
-    .find((e) => e.soalan === shown.soalan && e.gambar === shown.gambar);
-  const right = topPage(page)
-    .locator(".jawapan button")
-    .nth(shown.pilihan.indexOf(entry?.jawapan ?? ""));
-  await right.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
+test.describe("taps on a question", () => {
+  async function openT5B5(page: import("@playwright/test").Page) {
+    await openApp(page);
+    await openTile(page, "Tingkatan 5");
+    await openTile(page, "Bab 5", "Sebatian Karbon");
+    const shown = await shownQuestion(page);
+    const entry = findEntry([new T5B5()], shown);
+    return { shown, entry };
+  }
+  const modalRoots = (page: import("@playwright/test").Page) => page.locator('[role="dialog"]');
+
+  test("a second tap on an option or on Seterusnya counts nothing", async ({ page }) => {
+    const { shown, entry } = await openT5B5(page);
+    const right = topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(entry.jawapan));
+    await right.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    // Hidden popups beneath count too: exactly one sheet is mounted.
+    await expect(modalRoots(page)).toHaveCount(1);
+    await page.getByRole("button", { name: "Seterusnya" }).evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await expect(bands(page)).toHaveText(["Soalan: 2/40", "Markah: 1/40"]);
+    await noPopups(page);
   });
-  await expect(page.getByRole("dialog", { name: "BETUL!" })).toHaveCount(1);
-  await tap(page.getByRole("button", { name: "Seterusnya" }));
-  await expect(bands(page)).toHaveText(["Soalan: 2/40", "Markah: 1/40"]);
+
+  test("an option tapped low on the list scrolls it back to the top while the sheet opens", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 560 });
+    const { shown, entry } = await openT5B5(page);
+    const list = topPage(page).locator(".velmira-scroll");
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(entry.jawapan)).dispatchEvent("click");
+    await expect(page.getByRole("dialog", { name: "BETUL!" })).toBeVisible();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  });
 });
 
 test("leaving: Tidak and a tap outside keep question, order and score; Ya lands on the menu", async ({ page }) => {

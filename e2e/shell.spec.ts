@@ -50,6 +50,25 @@ test.describe("home", () => {
   });
 });
 
+test("a menu's app bar collapses as the list scrolls up and floats back at once when it scrolls back", async ({ page }) => {
+  await openApp(page);
+  await openTile(page, "Tingkatan 4");
+  const bar = topPage(page).locator("header");
+  const list = topPage(page).locator(".velmira-scroll");
+  const height = async () => Math.round((await bar.boundingBox())?.height ?? 0);
+  await expect.poll(height).toBe(110);
+  await list.evaluate((el) => {
+    el.scrollTop = 300;
+  });
+  await expect.poll(height).toBe(56);
+  // Far from the top, a small scroll back brings the whole bar back.
+  await list.evaluate((el) => {
+    el.scrollTop = 280;
+  });
+  await expect.poll(height).toBe(110);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(280);
+});
+
 test.describe("banners", () => {
   const placements = async (page: Page) =>
     topPage(page).evaluate((el) => ({
