@@ -2,8 +2,8 @@
 // Holds every chapter bank under src/routes to the content rules and to its own fixed facts.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
-import { type BankFacts, bankFacts } from "./bankFacts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type BankFacts, bankFacts } from "./bank_facts";
 import type { ChapterBank, SoalanEntry } from "./soalan";
 
 type BankClass = new () => ChapterBank;
@@ -19,6 +19,27 @@ for (const [path, exports] of Object.entries(modules)) {
   }
   if (![...Object.keys(exports)].some((n) => /^T[45]B\d+$/.test(n))) throw new Error(`${path} exports no bank class`);
 }
+
+const names = [...banks.keys()].sort();
+
+function factsOf(name: string): BankFacts {
+  const facts = bankFacts[name];
+  if (!facts) throw new Error(`no facts table for ${name}`);
+  return facts;
+}
+
+/** The banks whose facts fix this; a rule runs only where there is something to check. */
+function banksWith(key: keyof BankFacts): string[] {
+  return names.filter((n) => bankFacts[n]?.[key] !== undefined);
+}
+
+const entriesOf = (name: string) => new (banks.get(name) as BankClass)().soalanJawapan;
+const at = (list: SoalanEntry[], n: number) => list[n - 1] as SoalanEntry;
+
+// Every check must check something for every bank it runs on.
+beforeEach(() => {
+  expect.hasAssertions();
+});
 
 const imagesDir = join(import.meta.dirname, "..", "..", "public", "images");
 const singlePage = /^\d+$/;
@@ -38,14 +59,16 @@ function magicMatches(bytes: Buffer, path: string): boolean {
   return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
-describe.each([...banks.keys()].sort())("bank %s", (name) => {
-  const Bank = banks.get(name) as BankClass;
-  const facts: BankFacts = bankFacts[name] ?? { form: 4, count: Number.NaN, pages: [0, 0] };
-  const entries = () => new Bank().soalanJawapan;
-  const at = (list: SoalanEntry[], n: number) => list[n - 1] as SoalanEntry;
+it("every bank has a facts table and every facts table a bank", () => {
+  expect(names).toEqual(Object.keys(bankFacts).sort());
+});
 
-  it("has a facts table and its entry count", () => {
-    expect(bankFacts[name], `no facts table for ${name}`).toBeDefined();
+describe.each(names)("bank %s", (name) => {
+  const Bank = banks.get(name) as BankClass;
+  const facts = factsOf(name);
+  const entries = () => entriesOf(name);
+
+  it("has its entry count", () => {
     expect(entries()).toHaveLength(facts.count);
   });
 
@@ -112,17 +135,6 @@ describe.each([...banks.keys()].sort())("bank %s", (name) => {
     });
   });
 
-  it("holds its fixed entries to the letter", () => {
-    const list = entries();
-    for (const [n, fields] of Object.entries(facts.entries ?? {})) {
-      const e = at(list, Number(n));
-      expect({ ...e, pilihan: [...e.pilihan] }, `${name} entry ${n}`).toMatchObject(fields);
-    }
-    for (const [n, start] of Object.entries(facts.soalanStarts ?? {})) {
-      expect(at(list, Number(n)).soalan.startsWith(start), `${name} entry ${n}`).toBe(true);
-    }
-  });
-
   it("repeats a question text only where it is meant to", () => {
     const list = entries();
     const groups = facts.sameText ?? [];
@@ -134,30 +146,10 @@ describe.each([...banks.keys()].sort())("bank %s", (name) => {
     list.forEach((e, i) => {
       byText.set(e.soalan, [...(byText.get(e.soalan) ?? []), i + 1]);
     });
-    for (const numbers of byText.values()) {
-      if (numbers.length < 2) continue;
-      const allowed = groups.some((g) => numbers.every((n) => g.includes(n)));
-      expect(allowed, `${name} entries ${numbers.join(", ")} share a question text`).toBe(true);
-    }
-  });
-
-  it("shares option sets across its runs", () => {
-    const list = entries();
-    for (const run of facts.sharedOptions ?? []) {
-      const first = [...at(list, run.entries[0] as number).pilihan].sort();
-      if (run.options) expect(first).toEqual([...run.options].sort());
-      for (const n of run.entries) expect([...at(list, n).pilihan].sort(), `${name} entry ${n}`).toEqual(first);
-      if (run.distinctAnswers) {
-        const answers = new Set(run.entries.map((n) => at(list, n).jawapan));
-        expect(answers.size, `${name} entries ${run.entries.join(", ")} repeat an answer`).toBe(run.entries.length);
-      }
-    }
-  });
-
-  it("has its count of numbered-statement entries", () => {
-    if (facts.numbered === undefined) return;
-    const numbered = entries().filter((e) => /\n1\. /.test(e.soalan) && /\n2\. /.test(e.soalan));
-    expect(numbered).toHaveLength(facts.numbered);
+    const unexpected = [...byText.values()].filter(
+      (numbers) => numbers.length > 1 && !groups.some((g) => numbers.every((n) => g.includes(n))),
+    );
+    expect(unexpected, `${name}: entries that share a question text`).toEqual([]);
   });
 
   it("varies where the answer is stored", () => {
@@ -183,6 +175,45 @@ describe.each([...banks.keys()].sort())("bank %s", (name) => {
   });
 });
 
+describe("fixed entries", () => {
+  it.each(names.filter((n) => banksWith("entries").includes(n) || banksWith("soalanStarts").includes(n)))(
+    "%s holds its fixed entries and openings to the letter",
+    (name) => {
+      const list = entriesOf(name);
+      const facts = factsOf(name);
+      for (const [n, fields] of Object.entries(facts.entries ?? {})) {
+        const e = at(list, Number(n));
+        expect({ ...e, pilihan: [...e.pilihan] }, `${name} entry ${n}`).toMatchObject(fields);
+      }
+      for (const [n, start] of Object.entries(facts.soalanStarts ?? {})) {
+        expect(at(list, Number(n)).soalan.startsWith(start), `${name} entry ${n}`).toBe(true);
+      }
+    },
+  );
+});
+
+describe("shared option sets", () => {
+  it.each(banksWith("sharedOptions"))("%s offers one set of options across each of its runs", (name) => {
+    const list = entriesOf(name);
+    for (const run of factsOf(name).sharedOptions ?? []) {
+      const first = [...at(list, run.entries[0] as number).pilihan].sort();
+      if (run.options) expect(first).toEqual([...run.options].sort());
+      for (const n of run.entries) expect([...at(list, n).pilihan].sort(), `${name} entry ${n}`).toEqual(first);
+      if (run.distinctAnswers) {
+        const answers = new Set(run.entries.map((n) => at(list, n).jawapan));
+        expect(answers.size, `${name} entries ${run.entries.join(", ")} repeat an answer`).toBe(run.entries.length);
+      }
+    }
+  });
+});
+
+describe("numbered statements", () => {
+  it.each(banksWith("numbered"))("%s has its count of numbered-statement entries", (name) => {
+    const numbered = entriesOf(name).filter((e) => /\n1\. /.test(e.soalan) && /\n2\. /.test(e.soalan));
+    expect(numbered).toHaveLength(factsOf(name).numbered as number);
+  });
+});
+
 describe("all banks together", () => {
   it("repeat no question text across banks", () => {
     const owner = new Map<string, string>();
@@ -201,10 +232,8 @@ describe("all banks together", () => {
       expect(listed.has(`images/${file}`), `unlisted picture ${file}`).toBe(true);
   });
 
-  it.skipIf(!(banks.has("T5B2") && banks.has("T5B5")))("answer 'Semua di atas' seven times in Form 5", () => {
-    const answers = ["T5B2", "T5B5"].flatMap((n) =>
-      new (banks.get(n) as BankClass)().soalanJawapan.map((e) => e.jawapan),
-    );
+  it("answer 'Semua di atas' seven times in Form 5", () => {
+    const answers = ["T5B2", "T5B5"].flatMap((n) => entriesOf(n).map((e) => e.jawapan));
     expect(answers.filter((a) => a.toLowerCase() === "semua di atas")).toHaveLength(7);
   });
 });
