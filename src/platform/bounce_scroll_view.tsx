@@ -158,9 +158,8 @@ export function BounceScrollView({
   );
 }
 
+/** The list always overscrolls past either end and springs back; this says what else it does. */
 export interface ScrollPhysics {
-  /** Overscrolls past either end and springs back. */
-  readonly bounces: true;
   /** Accepts drags even when the content fits. */
   readonly alwaysScrollable: boolean;
 }
@@ -171,6 +170,6 @@ export class BounceScrollBehavior {
   constructor(private readonly alwaysScrollable = false) {}
 
   getScrollPhysics(): ScrollPhysics {
-    return { bounces: true, alwaysScrollable: this.alwaysScrollable };
+    return { alwaysScrollable: this.alwaysScrollable };
   }
 }

@@ -1,7 +1,6 @@
 export type Curve = (t: number) => number;
 
 export const Curves = {
-  linear: (t: number) => t,
   easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
 } satisfies Record<string, Curve>;
 
@@ -12,10 +11,6 @@ export class ScrollController {
 
   attach(element: HTMLElement | null): void {
     this.#element = element;
-  }
-
-  get offset(): number {
-    return this.#element?.scrollTop ?? 0;
   }
 
   /** Animates the offset over `duration` ms; resolves when done (or at once with nothing attached). */
