@@ -115,7 +115,7 @@ interface LayerProps {
   exiting: boolean;
 }
 
-function PopupLayer({ route, navigator, exiting }: LayerProps) {
+function PopupLayer({ route, navigator, exiting, covered }: LayerProps & { covered: boolean }) {
   const { barrierDismissible, labelledBy, paperSx } = route.options;
   const onClose = (_: unknown, reason: "backdropClick" | "escapeKeyDown") => {
     if (reason === "backdropClick" && barrierDismissible) navigator.popRoute(route);
@@ -126,7 +126,8 @@ function PopupLayer({ route, navigator, exiting }: LayerProps) {
     return (
       <Drawer
         anchor="bottom"
-        open={!exiting}
+        // A page pushed over a popup hides it until that page is popped.
+        open={!exiting && !covered}
         onClose={onClose}
         // The app's frame never scrolls the document, so there is nothing to lock (and no restyle of body).
         disableScrollLock
@@ -146,7 +147,7 @@ function PopupLayer({ route, navigator, exiting }: LayerProps) {
   }
   return (
     <Dialog
-      open={!exiting}
+      open={!exiting && !covered}
       onClose={onClose}
       disableScrollLock
       aria-labelledby={labelledBy}
@@ -180,7 +181,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             />
           );
         }
-        return <PopupLayer key={route.id} route={route} navigator={navigator} exiting={isExiting} />;
+        return (
+          <PopupLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            exiting={isExiting}
+            covered={topPage !== undefined && topPage.id > route.id}
+          />
+        );
       })}
     </NavigatorContext.Provider>
   );

@@ -34,12 +34,16 @@ const Box = styled("div")({
   overflowY: "auto",
   maxHeight: "55vh",
   "& > p": { color: colours.white, whiteSpace: "pre-wrap", overflowWrap: "anywhere", margin: "8px 0" },
+  // The wrong pick stands apart from the right answer: its own heading, a divider and a bar beside it.
+  "& > p.pilihan-anda": { borderLeft: `4px solid ${colours.red700}`, paddingLeft: 8 },
 });
 const WhiteDivider = styled(Divider)({ backgroundColor: colours.white });
 
 export interface MaklumBalasProps {
   betul: boolean;
   soalan: string;
+  /** The option the student tapped. */
+  dipilih: string;
   jawapan: string;
   tingkatan: string;
   mukaSurat: string;
@@ -47,7 +51,16 @@ export interface MaklumBalasProps {
   onButton: () => void;
 }
 
-function MaklumBalasPanel({ betul, soalan, jawapan, tingkatan, mukaSurat, buttonText, onButton }: MaklumBalasProps) {
+function MaklumBalasPanel({
+  betul,
+  soalan,
+  dipilih,
+  jawapan,
+  tingkatan,
+  mukaSurat,
+  buttonText,
+  onButton,
+}: MaklumBalasProps) {
   const colour = betul ? colours.lightBlue700 : colours.red700;
   const onClick = useRouteAction(onButton);
   return (
@@ -60,6 +73,12 @@ function MaklumBalasPanel({ betul, soalan, jawapan, tingkatan, mukaSurat, button
         <Box tabIndex={0}>
           <p>{`Soalan:\n${soalan}`}</p>
           <WhiteDivider />
+          {betul ? null : (
+            <>
+              <p className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
+              <WhiteDivider />
+            </>
+          )}
           <p>{`Jawapan:\n${jawapan}`}</p>
           <WhiteDivider />
           <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>

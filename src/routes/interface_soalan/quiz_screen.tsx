@@ -6,6 +6,7 @@ import { showMaklumBalas } from "./maklum_balas";
 import { mengalah } from "./mengalah";
 import { QuestionList, QuizFrame } from "./quiz_frame";
 import type { QuizModel, QuizSnapshot } from "./quiz_model";
+import { SemakJawapan } from "./semak_jawapan";
 import { showSoalanTamat } from "./soalan_tamat";
 
 export interface QuizScreenProps {
@@ -38,7 +39,8 @@ export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, final
   const _end = () => {
     const { markah, jumlahSoalan } = model.getSnapshot();
     AdmobServices.interstitialAd.load();
-    showSoalanTamat(navigator, { markah, jumlahSoalan, as: finalAs, onKeluar: keluar });
+    const onSemak = () => void navigator.push(<SemakJawapan jawapanPelajar={model.getSnapshot().jawapanPelajar} />);
+    showSoalanTamat(navigator, { markah, jumlahSoalan, as: finalAs, onKeluar: keluar, onSemak });
   };
 
   const next = (betul: boolean) => {
@@ -56,6 +58,7 @@ export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, final
     showMaklumBalas(navigator, {
       betul,
       soalan: entry.soalan,
+      dipilih,
       jawapan: entry.jawapan,
       tingkatan,
       mukaSurat: entry.mukaSurat,

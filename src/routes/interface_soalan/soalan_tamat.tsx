@@ -12,27 +12,31 @@ const titleId = "soalan-tamat-tajuk";
 
 const WhiteTitle = styled(DialogTitle)({ color: colours.white });
 
-function SoalanTamatPanel({
-  markah,
-  jumlahSoalan,
-  onKeluar,
-}: {
+interface SoalanTamatProps {
   markah: number;
   jumlahSoalan: number;
   onKeluar: () => void;
-}) {
-  const onClick = useRouteAction(onKeluar);
+  /** Opens the review of the round over the quiz; the score stays open beneath it. */
+  onSemak: () => void;
+}
+
+function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak }: SoalanTamatProps) {
+  const keluar = useRouteAction(onKeluar);
+  const semak = useRouteAction(onSemak);
   return (
     <>
       <WhiteTitle id={titleId}>SOALAN TAMAT</WhiteTitle>
       <DialogContent>
         <p style={{ color: colours.white, margin: 0, fontSize: 18 }}>{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
       </DialogContent>
-      <DialogActions>
+      <DialogActions style={{ flexWrap: "wrap", gap: 8 }}>
+        <ActionButton variant="outlined" disableRipple onClick={semak} style={{ borderColor: colours.white }}>
+          Semak Jawapan
+        </ActionButton>
         <ActionButton
           variant="contained"
           disableRipple
-          onClick={onClick}
+          onClick={keluar}
           style={{ backgroundColor: colours.lightBlue700 }}
         >
           Keluar
@@ -42,17 +46,12 @@ function SoalanTamatPanel({
   );
 }
 
-/** Opens the final score; it cannot be dismissed, and "Keluar" (acting once, while on top) runs onKeluar. */
+/** Opens the final score; it cannot be dismissed, and its buttons act once, while it is on top. */
 export function showSoalanTamat(
   navigator: Navigator,
-  {
-    markah,
-    jumlahSoalan,
-    as,
-    onKeluar,
-  }: { markah: number; jumlahSoalan: number; as: "dialog" | "sheet"; onKeluar: () => void },
+  { as, ...props }: SoalanTamatProps & { as: "dialog" | "sheet" },
 ): void {
-  const panel = <SoalanTamatPanel markah={markah} jumlahSoalan={jumlahSoalan} onKeluar={onKeluar} />;
+  const panel = <SoalanTamatPanel {...props} />;
   const options = { barrierDismissible: false, guard: () => false, labelledBy: titleId };
   if (as === "dialog") void showDialog(navigator, panel, { ...options, paperSx: { bgcolor: colours.primary } });
   else
