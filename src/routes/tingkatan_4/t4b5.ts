@@ -51,7 +51,7 @@ export class T4B5 implements ChapterBank {
     },
     {
       soalan:
-        "Gambar rajah di atas menunjukkan molekul berbentuk heliks ganda dua yang membina kromosom. Apakah nama molekul ini?",
+        "Gambar rajah di atas menunjukkan sebahagian daripada molekul yang membina kromosom. Apakah nama molekul ini?",
       gambar: "images/dna.png",
       jawapan: "Asid deoksiribonukleik (DNA)",
       mukaSurat: "77",
@@ -217,12 +217,12 @@ export class T4B5 implements ChapterBank {
     {
       soalan: "Sebelum sel membahagi secara mitosis, setiap kromosom akan...",
       gambar: null,
-      jawapan: "menggandakan diri untuk membentuk dua kromatid kembar",
+      jawapan: "menggandakan diri untuk membentuk sepasang kromatid kembar",
       mukaSurat: "79",
       pilihan: [
         "bercantum dengan kromosom homolognya untuk membentuk bivalen",
-        "terurai menjadi asid amino",
-        "menggandakan diri untuk membentuk dua kromatid kembar",
+        "berpisah menjadi dua kromatid yang bergerak ke kutub sel",
+        "menggandakan diri untuk membentuk sepasang kromatid kembar",
         "keluar dari nukleus lalu bergerak ke sitoplasma",
       ],
     },
@@ -315,35 +315,35 @@ export class T4B5 implements ChapterBank {
     },
     {
       soalan:
-        "Semasa mitosis, gentian gelendong hilang dan kromosom memanjang semula menjadi bebenang halus. Fasa ini dikenali sebagai...",
+        "Semasa mitosis, gentian gelendong hilang dan kromosom memanjang semula menjadi bebenang halus. Apakah nama fasa ini?",
       gambar: null,
       jawapan: "Telofasa",
       mukaSurat: "80",
       pilihan: ["Metafasa", "Profasa", "Anafasa", "Telofasa"],
     },
     {
-      soalan: "Apakah nama fasa ketika meiosis I bagi gambar rajah tersebut?",
+      soalan: "Gambar rajah di atas menunjukkan satu fasa meiosis I. Apakah fasa itu?",
       gambar: "images/profasa_I.png",
       jawapan: "Profasa I",
       mukaSurat: "80",
       pilihan: ["Metafasa I", "Anafasa I", "Profasa I", "Telofasa I"],
     },
     {
-      soalan: "Apakah nama fasa ketika meiosis I bagi gambar rajah tersebut?",
+      soalan: "Gambar rajah di atas menunjukkan satu fasa meiosis I. Apakah fasa itu?",
       gambar: "images/metafasa_I.png",
       jawapan: "Metafasa I",
       mukaSurat: "80",
       pilihan: ["Metafasa I", "Telofasa I", "Anafasa I", "Profasa I"],
     },
     {
-      soalan: "Apakah nama fasa ketika meiosis I bagi gambar rajah tersebut?",
+      soalan: "Gambar rajah di atas menunjukkan satu fasa meiosis I. Apakah fasa itu?",
       gambar: "images/anafasa_I.png",
       jawapan: "Anafasa I",
       mukaSurat: "80",
       pilihan: ["Profasa I", "Telofasa I", "Metafasa I", "Anafasa I"],
     },
     {
-      soalan: "Apakah nama fasa ketika meiosis I bagi gambar rajah tersebut?",
+      soalan: "Gambar rajah di atas menunjukkan satu fasa meiosis I. Apakah fasa itu?",
       gambar: "images/telofasa_I.png",
       jawapan: "Telofasa I",
       mukaSurat: "80",
@@ -490,13 +490,13 @@ export class T4B5 implements ChapterBank {
     {
       soalan: "Jantina seorang bayi ditentukan oleh...",
       gambar: null,
-      jawapan: "kromosom seks di dalam sperma yang mensenyawakan ovum",
+      jawapan: "kromosom seks di dalam sperma yang menyenyawakan ovum",
       mukaSurat: "86",
       pilihan: [
         "kromosom seks di dalam ovum yang disenyawakan",
         "bilangan autosom di dalam zigot",
-        "kromosom seks di dalam sperma yang mensenyawakan ovum",
-        "umur ibu semasa mengandung",
+        "kromosom seks di dalam sperma yang menyenyawakan ovum",
+        "bilangan kromosom X di dalam ovum",
       ],
     },
     // Mutasi
