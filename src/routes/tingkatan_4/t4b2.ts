@@ -18,13 +18,13 @@ export class T4B2 implements ChapterBank {
     {
       soalan: "Dalam bahasa Melayu, CPR dikenali sebagai...",
       gambar: null,
-      jawapan: "Resusitasi Kardiopulmonari",
+      jawapan: "resusitasi kardiopulmonari",
       mukaSurat: "20",
       pilihan: [
-        "Rawatan Pernafasan Kecemasan",
-        "Pemulihan Kardiovaskular Paru-paru",
-        "Resusitasi Kardiopulmonari",
-        "Rangsangan Pernafasan Cepat",
+        "rawatan pernafasan kecemasan",
+        "pemulihan kardiovaskular paru-paru",
+        "resusitasi kardiopulmonari",
+        "rangsangan pernafasan cepat",
       ],
     },
     {
@@ -53,9 +53,9 @@ export class T4B2 implements ChapterBank {
       jawapan: "Sel otak mula rosak jika tidak mendapat oksigen selama kira-kira 4 hingga 6 minit",
       mukaSurat: "21",
       pilihan: [
-        "Darah mangsa akan membeku sepenuhnya dalam masa satu minit",
+        "Sel otak mula rosak jika tidak mendapat oksigen selama kira-kira 1 hingga 2 jam",
         "Sel otak mula rosak jika tidak mendapat oksigen selama kira-kira 4 hingga 6 minit",
-        "Paru-paru mangsa akan mengecut secara kekal selepas dua minit",
+        "Sel otak mula rosak jika tidak mendapat oksigen selama kira-kira 24 jam",
         "Suhu badan mangsa akan meningkat dengan mendadak",
       ],
     },
@@ -134,7 +134,8 @@ export class T4B2 implements ChapterBank {
     },
     // Tekanan dada dan bantuan pernafasan
     {
-      soalan: "Gambar menunjukkan tekanan dada semasa CPR. Di manakah tangan penyelamat diletakkan?",
+      soalan:
+        "Gambar menunjukkan tekanan dada semasa CPR. Di manakah tumit tapak tangan penyelamat sepatutnya diletakkan?",
       gambar: "images/tekanan_dada.png",
       jawapan: "Di bahagian tengah dada mangsa",
       mukaSurat: "23",
@@ -276,7 +277,7 @@ export class T4B2 implements ChapterBank {
       mukaSurat: "28",
       pilihan: [
         "Mendirikan mangsa semula dan meneruskan tekanan perut",
-        "Memberi mangsa minum air supaya bendasing tertelan",
+        "Memberi mangsa minum air supaya benda asing tertelan",
         "Membiarkan mangsa berehat sehingga sedar dengan sendiri",
         "Membaringkan mangsa, menghubungi 999 dan memulakan CPR",
       ],

@@ -87,13 +87,13 @@ export class T4B3 implements ChapterBank {
     {
       soalan: "Apakah kelebihan termometer digital berbanding termometer klinik kaca?",
       gambar: null,
-      jawapan: "Bacaan diperoleh dengan cepat dan alat berbunyi 'bip' apabila bacaan siap",
+      jawapan: "Bacaan cepat diperoleh dan alat berbunyi apabila siap",
       mukaSurat: "35",
       pilihan: [
         "Ia tidak memerlukan bateri untuk berfungsi",
-        "Ia mengandungi lebih banyak merkuri",
+        "Ia tidak perlu dibersihkan selepas digunakan",
         "Ia boleh mengukur suhu sehingga 110°C",
-        "Bacaan diperoleh dengan cepat dan alat berbunyi 'bip' apabila bacaan siap",
+        "Bacaan cepat diperoleh dan alat berbunyi apabila siap",
       ],
     },
     {
@@ -350,7 +350,7 @@ export class T4B3 implements ChapterBank {
       gambar: null,
       jawapan: "31.6 kg m⁻²",
       mukaSurat: "43",
-      pilihan: ["50.6 kg m⁻¹", "129.6 kg m", "31.6 kg m⁻²", "316.4 kg m⁻²"],
+      pilihan: ["50.6 kg m⁻²", "25.3 kg m⁻²", "31.6 kg m⁻²", "3.2 kg m⁻²"],
     },
     {
       soalan: "BMI seorang wanita dewasa ialah 16.2 kg m⁻². Apakah tindakan yang paling sesuai untuknya?",
@@ -390,7 +390,7 @@ export class T4B3 implements ChapterBank {
       gambar: null,
       jawapan: "Diabetes jenis 2",
       mukaSurat: "44",
-      pilihan: ["Malaria", "Demam denggi", "Diabetes jenis 2", "Tibi"],
+      pilihan: ["Tekanan darah rendah (hipotensi)", "Hipotermia", "Diabetes jenis 2", "Anemia"],
     },
     {
       soalan:
@@ -400,8 +400,8 @@ export class T4B3 implements ChapterBank {
       mukaSurat: "44",
       pilihan: [
         "Hipotermia dan kurang berat badan",
-        "Rabun dekat dan rabun warna",
-        "Demam denggi dan malaria",
+        "Tekanan darah rendah dan kerap pitam",
+        "Kadar denyutan nadi rehat yang sangat rendah",
         "Obesiti dan tekanan darah tinggi",
       ],
     },
@@ -413,7 +413,7 @@ export class T4B3 implements ChapterBank {
       pilihan: [
         "Boleh menyebabkan hipotermia",
         "Boleh meningkatkan tekanan darah",
-        "Boleh menghentikan denyutan nadi",
+        "Boleh menyebabkan tekanan darah rendah (hipotensi)",
         "Boleh menyebabkan kekurangan berat badan",
       ],
     },
