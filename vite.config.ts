@@ -1,8 +1,35 @@
 import react from "@vitejs/plugin-react";
-import { loadEnv } from "vite";
+import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { readSettings } from "./src/settings_check.ts";
+
+// Only the app's own files load; styles may be inline (the component library inserts them at run time).
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join("; ");
+
+/** Puts the policy in the built page (a meta tag holds on any static host and in the phone's web view). */
+function contentSecurityPolicyTag(): Plugin {
+  return {
+    name: "velmira-csp",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong form stops the build here, naming the setting.
@@ -12,6 +39,7 @@ export default defineConfig(({ mode }) => {
     base: "./",
     plugins: [
       react(),
+      contentSecurityPolicyTag(),
       VitePWA({
         disable: capacitor || mode === "test",
         registerType: "autoUpdate",

@@ -18,28 +18,37 @@ export class WebSystemBack implements SystemBack {
 
   start(onBack: () => Promise<BackOutcome>): () => void {
     const { win } = this;
+    // An installed app often starts as its window's only entry: then there is no page to go back to.
+    const firstEntry = win.history.length <= 1;
     const arm = () => win.history.pushState(sentinel, "");
     if (!isSentinel(win.history.state)) arm();
+    const stop = () => {
+      win.removeEventListener("popstate", onPopState);
+      win.removeEventListener("keydown", onKeyDown, true);
+    };
+    // Called on the sentinel: two steps back is the page before the app.
+    const leave = (outcome: BackOutcome) => {
+      if (outcome !== "exit") return;
+      if (firstEntry) {
+        // Closes where the browser allows it; where it does not, the app stays and back keeps working.
+        win.close();
+        return;
+      }
+      stop();
+      win.history.go(-2);
+    };
     const onPopState = () => {
       arm();
-      void onBack().then((outcome) => {
-        if (outcome === "exit") {
-          win.removeEventListener("popstate", onPopState);
-          win.history.go(-2);
-        }
-      });
+      void onBack().then(leave);
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented) return;
       event.preventDefault();
-      void onBack();
+      void onBack().then(leave);
     };
     win.addEventListener("popstate", onPopState);
     win.addEventListener("keydown", onKeyDown, true);
-    return () => {
-      win.removeEventListener("popstate", onPopState);
-      win.removeEventListener("keydown", onKeyDown, true);
-    };
+    return stop;
   }
 }
 
