@@ -13,7 +13,7 @@ export class T4B10 implements ChapterBank {
     },
     {
       soalan:
-        "Tumbuhan manakah yang digunakan dalam perubatan tradisional untuk melegakan luka terbakar dan masalah kulit?",
+        "Tumbuhan manakah yang digunakan dalam perubatan tradisional untuk merawat luka terbakar dan masalah kulit?",
       gambar: null,
       jawapan: "Lidah buaya",
       mukaSurat: "204",
@@ -32,7 +32,7 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "205",
-      pilihan: ["1 dan 3", "3 dan 4", "1, 2 dan 4", "1, 2, 3 dan 4"],
+      pilihan: ["1 dan 2", "3 dan 4", "1, 2 dan 4", "1, 2, 3 dan 4"],
     },
     {
       soalan:
@@ -80,13 +80,13 @@ export class T4B10 implements ChapterBank {
     {
       soalan: "Mengapakah pesakit perlu menghabiskan antibiotik yang dipreskripsikan walaupun sudah berasa sihat?",
       gambar: null,
-      jawapan: "Supaya semua bakteria dibunuh sebelum sempat menjadi rintang terhadap antibiotik",
+      jawapan: "Supaya tiada bakteria yang terselamat lalu membiak menjadi bakteria rintang",
       mukaSurat: "206",
       pilihan: [
         "Supaya virus yang turut berada di dalam badan juga dimusnahkan oleh antibiotik",
         "Supaya baki antibiotik tidak rosak dan terbuang apabila disimpan terlalu lama",
         "Supaya badan menjadi kebal terhadap semua jenis jangkitan pada masa hadapan",
-        "Supaya semua bakteria dibunuh sebelum sempat menjadi rintang terhadap antibiotik",
+        "Supaya tiada bakteria yang terselamat lalu membiak menjadi bakteria rintang",
       ],
     },
     {
@@ -144,7 +144,7 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "2, 3 dan 4",
       mukaSurat: "209",
-      pilihan: ["1 dan 2", "2, 3 dan 4", "1, 3 dan 4", "1, 2, 3 dan 4"],
+      pilihan: ["2 dan 3", "2, 3 dan 4", "1, 3 dan 4", "1, 2, 3 dan 4"],
     },
     {
       soalan: "Radikal bebas menjadi stabil dengan cara...",
@@ -153,9 +153,9 @@ export class T4B10 implements ChapterBank {
       mukaSurat: "210",
       pilihan: [
         "mengambil elektron daripada molekul lain yang stabil",
-        "membebaskan proton daripada nukleusnya",
-        "bergabung dengan molekul air untuk membentuk garam",
-        "memancarkan sinaran ultraungu",
+        "mengambil proton daripada molekul lain yang stabil",
+        "berpecah menjadi atom-atom yang lebih kecil",
+        "menyerap sinaran ultraungu daripada cahaya matahari",
       ],
     },
     {
@@ -176,7 +176,7 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "1, 3 dan 4",
       mukaSurat: "211",
-      pilihan: ["1 dan 2", "2 dan 3", "1, 3 dan 4", "1, 2, 3 dan 4"],
+      pilihan: ["1 dan 3", "2 dan 3", "1, 3 dan 4", "1, 2, 3 dan 4"],
     },
     // Antioksidan
     {
@@ -194,9 +194,9 @@ export class T4B10 implements ChapterBank {
     {
       soalan: "Antara berikut, yang manakah BUKAN antioksidan?",
       gambar: null,
-      jawapan: "Natrium klorida",
+      jawapan: "Kalsium",
       mukaSurat: "213",
-      pilihan: ["Natrium klorida", "Vitamin C", "Vitamin E", "Beta-karotena"],
+      pilihan: ["Kalsium", "Vitamin C", "Vitamin E", "Beta-karotena"],
     },
     {
       soalan: "Likopena ialah antioksidan yang banyak terdapat dalam...",
@@ -238,7 +238,7 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "217",
-      pilihan: ["1 dan 3", "1, 2 dan 4", "3 dan 4", "1, 2, 3 dan 4"],
+      pilihan: ["1 dan 2", "1, 2 dan 4", "3 dan 4", "1, 2, 3 dan 4"],
     },
     {
       soalan: "Mengapakah suplemen vitamin tidak boleh dijadikan pengganti makanan seimbang?",

@@ -18,13 +18,13 @@ export class T4B11 implements ChapterBank {
     {
       soalan: "Apakah yang dimaksudkan dengan sesaran?",
       gambar: null,
-      jawapan: "Jarak terpendek di antara kedudukan awal dengan kedudukan akhir dalam arah tertentu",
+      jawapan: "Jarak terpendek antara kedudukan awal dengan kedudukan akhir dalam arah tertentu",
       mukaSurat: "227",
       pilihan: [
         "Jumlah panjang lintasan yang dilalui oleh objek tanpa mengambil kira arah",
         "Kadar perubahan jarak yang dilalui oleh objek",
         "Kadar perubahan halaju sesuatu objek",
-        "Jarak terpendek di antara kedudukan awal dengan kedudukan akhir dalam arah tertentu",
+        "Jarak terpendek antara kedudukan awal dengan kedudukan akhir dalam arah tertentu",
       ],
     },
     {
@@ -72,11 +72,11 @@ export class T4B11 implements ChapterBank {
     },
     {
       soalan:
-        "Sebuah jangka masa detik yang disambungkan kepada bekalan kuasa arus ulang-alik 50 Hz membuat 50 titik dalam satu saat. Berapakah masa bagi satu detik?",
+        "Sebuah jangka masa detik yang disambungkan kepada bekalan kuasa arus ulang-alik 50 Hz membuat 50 titik dalam satu saat. Berapakah masa bagi satu detik, iaitu selang masa antara dua titik yang berturutan?",
       gambar: null,
       jawapan: "0.02 s",
       mukaSurat: "231",
-      pilihan: ["0.2 s", "0.1 s", "0.02 s", "50 s"],
+      pilihan: ["0.2 s", "0.1 s", "0.02 s", "1 s"],
     },
     {
       soalan:
@@ -178,7 +178,7 @@ export class T4B11 implements ChapterBank {
         "Sehelai bulu ayam dan sebiji bola besi dilepaskan serentak dari ketinggian yang sama di dalam sebuah tiub vakum. Apakah pemerhatian yang dijangkakan?",
       gambar: null,
       jawapan: "Kedua-duanya sampai ke dasar tiub pada masa yang sama",
-      mukaSurat: "242",
+      mukaSurat: "241",
       pilihan: [
         "Kedua-duanya sampai ke dasar tiub pada masa yang sama",
         "Bola besi sampai ke dasar dahulu kerana lebih berat",

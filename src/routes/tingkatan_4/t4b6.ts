@@ -9,7 +9,7 @@ export class T4B6 implements ChapterBank {
       gambar: null,
       jawapan: "18 tahun",
       mukaSurat: "135",
-      pilihan: ["9 tahun", "36 tahun", "18 tahun", "180 tahun"],
+      pilihan: ["9 tahun", "36 tahun", "18 tahun", "18 bulan"],
     },
     // Sokongan pada haiwan
     {
@@ -28,7 +28,7 @@ export class T4B6 implements ChapterBank {
     },
     {
       soalan:
-        "Haiwan yang mempunyai rangka luar membesar melalui proses ekdisis. Susun peringkat ekdisis berikut mengikut urutan yang betul.\n\n1. Rangka luar baru mengeras\n2. Haiwan keluar daripada rangka luar lama yang telah pecah\n3. Rangka luar baru yang lembut terbentuk di bawah rangka luar lama\n4. Saiz badan bertambah dengan cepat semasa rangka luar baru masih lembut",
+        "Haiwan yang mempunyai rangka luar membesar melalui proses ekdisis. Susun peringkat ekdisis berikut mengikut urutan yang betul.\n\n1. Rangka luar baharu mengeras\n2. Haiwan keluar daripada rangka luar lama yang telah pecah\n3. Rangka luar baharu yang lembut terbentuk di bawah rangka luar lama\n4. Saiz badan bertambah dengan cepat semasa rangka luar baharu masih lembut",
       gambar: null,
       jawapan: "3, 2, 4, 1",
       mukaSurat: "116 ~ 117",

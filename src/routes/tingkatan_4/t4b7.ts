@@ -9,7 +9,7 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "159",
-      pilihan: ["1 dan 4", "1, 2 dan 3", "2, 3 dan 4", "1, 2, 3 dan 4"],
+      pilihan: ["1 dan 2", "1, 2 dan 3", "2, 3 dan 4", "1, 2, 3 dan 4"],
     },
     // Sistem endokrin
     {
@@ -31,7 +31,7 @@ export class T4B7 implements ChapterBank {
       mukaSurat: "145",
       pilihan: [
         "Kelenjar itu tidak menghasilkan sebarang rembesan",
-        "Hormon dirembeskan melalui salur ke permukaan kulit",
+        "Hormon dirembeskan melalui duktus ke permukaan kulit",
         "Hormon dirembeskan terus ke dalam aliran darah",
         "Kelenjar itu hanya terdapat di dalam otak",
       ],
@@ -50,7 +50,7 @@ export class T4B7 implements ChapterBank {
     },
     {
       soalan:
-        "Kelenjar manakah yang dikenali sebagai kelenjar utama kerana mengawal rembesan kelenjar endokrin yang lain?",
+        "Kelenjar manakah yang dikenali sebagai kelenjar induk kerana mengawal rembesan kelenjar endokrin yang lain?",
       gambar: null,
       jawapan: "Kelenjar pituitari",
       mukaSurat: "146",
@@ -155,7 +155,7 @@ export class T4B7 implements ChapterBank {
     },
     {
       soalan:
-        "Gambar di atas menunjukkan hati normal (P) dan hati seorang peminum alkohol tegar (Q). Apakah penyakit yang dialami oleh hati Q?",
+        "Rajah di atas menunjukkan hati normal (P) dan hati seorang peminum alkohol tegar (Q). Apakah penyakit yang dialami oleh hati Q?",
       gambar: "images/SirorisHati.jpeg",
       jawapan: "Sirosis hati",
       mukaSurat: "156",
@@ -181,7 +181,7 @@ export class T4B7 implements ChapterBank {
       mukaSurat: "158",
       pilihan: [
         "Mengambil pil tidur tanpa preskripsi doktor supaya dapat tidur lena",
-        "Merokok untuk menenangkan fikiran apabila berasa tertekan",
+        "Memendam perasaan dan tidak menceritakan masalah kepada sesiapa",
         "Berkongsi masalah dengan kaunselor atau orang yang dipercayai",
         "Mengasingkan diri daripada keluarga dan rakan-rakan",
       ],

@@ -69,7 +69,7 @@ export class T4B8 implements ChapterBank {
     // Jadual berkala moden
     {
       soalan:
-        "Rajah di atas menunjukkan kerangka jadual berkala moden. Antara kawasan A, B, C dan D, yang manakah menunjukkan kedudukan gas adi?",
+        "Rajah di atas menunjukkan kerangka jadual berkala moden. Antara kawasan A, B, C dan D, yang manakah menunjukkan kedudukan gas nadir?",
       gambar: "images/Jadual_berkala.jpeg",
       jawapan: "D",
       mukaSurat: "171",
@@ -97,7 +97,7 @@ export class T4B8 implements ChapterBank {
       pilihan: ["7 kumpulan dan 18 kala", "18 kumpulan dan 7 kala", "8 kumpulan dan 7 kala", "18 kumpulan dan 8 kala"],
     },
     {
-      soalan: "Apakah nama bagi baris mendatar dalam jadual berkala?",
+      soalan: "Apakah nama bagi baris mengufuk dalam jadual berkala?",
       gambar: null,
       jawapan: "Kala",
       mukaSurat: "171",
@@ -107,9 +107,9 @@ export class T4B8 implements ChapterBank {
       soalan:
         "Silikon mempunyai sebahagian sifat logam dan sebahagian sifat bukan logam. Unsur seperti ini dikenali sebagai...",
       gambar: null,
-      jawapan: "metaloid",
+      jawapan: "separuh logam",
       mukaSurat: "171",
-      pilihan: ["logam peralihan", "gas adi", "halogen", "metaloid"],
+      pilihan: ["logam peralihan", "gas nadir", "halogen", "separuh logam"],
     },
     {
       soalan: "Unsur-unsur dalam kumpulan yang sama dalam jadual berkala mempunyai...",
@@ -129,7 +129,7 @@ export class T4B8 implements ChapterBank {
       gambar: null,
       jawapan: "Logam alkali",
       mukaSurat: " 171 ",
-      pilihan: ["Halogen", "Logam alkali", "Gas adi", "Logam peralihan"],
+      pilihan: ["Halogen", "Logam alkali", "Gas nadir", "Logam peralihan"],
     },
     // Nombor proton, nombor nukleon dan isotop
     {
