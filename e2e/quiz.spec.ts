@@ -4,7 +4,19 @@ import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import { T5B5 } from "../src/routes/tingkatan_5/t5b5";
-import { answer, back, findEntry, keyOf, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./support";
+import {
+  answer,
+  back,
+  findEntry,
+  keyOf,
+  noPopups,
+  openApp,
+  openTile,
+  pageTitle,
+  shownQuestion,
+  tap,
+  topPage,
+} from "./support";
 
 const form4 = [
   ["1", "Langkah Keselamatan di dalam Makmal", 38],

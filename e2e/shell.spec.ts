@@ -50,7 +50,9 @@ test.describe("home", () => {
   });
 });
 
-test("a menu's app bar collapses as the list scrolls up and floats back at once when it scrolls back", async ({ page }) => {
+test("a menu's app bar collapses as the list scrolls up and floats back at once when it scrolls back", async ({
+  page,
+}) => {
   await openApp(page);
   await openTile(page, "Tingkatan 4");
   const bar = topPage(page).locator("header");
