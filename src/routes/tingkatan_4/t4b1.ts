@@ -153,7 +153,7 @@ export class T4B1 implements ChapterBank {
       ],
     },
     {
-      soalan: "Bahan sisa biologi pepejal diautoklaf sebelum dilupuskan. Apakah tujuan langkah ini?",
+      soalan: "Bahan sisa biologi pepejal yang tidak tajam diautoklaf sebelum dilupuskan. Apakah tujuan langkah ini?",
       gambar: null,
       jawapan: "Membunuh mikroorganisma yang terdapat pada bahan sisa",
       mukaSurat: "8",
@@ -285,7 +285,7 @@ export class T4B1 implements ChapterBank {
       jawapan: "Karbon dioksida tidak mengalirkan arus elektrik dan tidak meninggalkan sisa",
       mukaSurat: "10",
       pilihan: [
-        "Karbon dioksida ialah konduktor elektrik yang baik",
+        "Karbon dioksida memutuskan bekalan elektrik kepada peralatan itu",
         "Karbon dioksida meninggalkan lapisan serbuk yang melindungi peralatan",
         "Karbon dioksida tidak mengalirkan arus elektrik dan tidak meninggalkan sisa",
         "Karbon dioksida bercampur dengan air untuk membentuk buih",
@@ -325,7 +325,8 @@ export class T4B1 implements ChapterBank {
       ],
     },
     {
-      soalan: "Pemadam kebakaran jenis apakah yang meninggalkan sisa serbuk yang perlu dibersihkan selepas digunakan?",
+      soalan:
+        "Pemadam kebakaran jenis apakah yang meninggalkan lapisan habuk halus yang perlu dibersihkan selepas digunakan?",
       gambar: null,
       jawapan: "Serbuk kering",
       mukaSurat: "10",
