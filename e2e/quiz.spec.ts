@@ -157,6 +157,35 @@ test.describe("taps on a question", () => {
   });
 });
 
+test("the next question opens at its top, with focus on the question, after an option low on the list", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 560 });
+  await openApp(page);
+  await openTile(page, "Tingkatan 5");
+  await openTile(page, "Bab 5", "Sebatian Karbon");
+  const list = topPage(page).locator(".velmira-scroll");
+  for (let n = 1; n <= 3; n++) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const shown = await shownQuestion(page);
+    const entry = findEntry([new T5B5()], shown);
+    // The last option sits lowest on the list.
+    await tap(topPage(page).locator(".jawapan button").last());
+    const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
+    await expect(sheet).toBeVisible();
+    await tap(sheet.getByRole("button", { name: "Seterusnya" }));
+    await noPopups(page);
+    await expect(bands(page).first()).toHaveText(`Soalan: ${n + 1}/40`);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    // Focus is on the new question's text, not on an option that now reads differently.
+    const focused = await page.evaluate(() => document.activeElement?.textContent ?? null);
+    expect(focused).toBe((await shownQuestion(page)).soalan);
+    expect(focused).not.toBe(entry.soalan);
+  }
+});
+
 test("leaving: Tidak and a tap outside keep question, order and score; Ya lands on the menu", async ({ page }) => {
   await openApp(page);
   await openTile(page, "Tingkatan 4");

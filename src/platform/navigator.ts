@@ -13,6 +13,8 @@ export interface PopupOptions {
   guard?: BackGuard;
   /** Id of the element that names the popup for screen readers. */
   labelledBy?: string;
+  /** Whether closing puts focus back where it was (off where the page beneath changes under the popup). */
+  restoreFocus?: boolean;
   /** Look of the popup's surface (the dialog paper or the sheet). */
   paperSx?: SxProps<Theme>;
 }

@@ -116,7 +116,7 @@ interface LayerProps {
 }
 
 function PopupLayer({ route, navigator, exiting, covered }: LayerProps & { covered: boolean }) {
-  const { barrierDismissible, labelledBy, paperSx } = route.options;
+  const { barrierDismissible, labelledBy, paperSx, restoreFocus = true } = route.options;
   const onClose = (_: unknown, reason: "backdropClick" | "escapeKeyDown") => {
     if (reason === "backdropClick" && barrierDismissible) navigator.popRoute(route);
   };
@@ -131,6 +131,7 @@ function PopupLayer({ route, navigator, exiting, covered }: LayerProps & { cover
         onClose={onClose}
         // The app's frame never scrolls the document, so there is nothing to lock (and no restyle of body).
         disableScrollLock
+        disableRestoreFocus={!restoreFocus}
         slotProps={{
           transition,
           paper: {
@@ -150,6 +151,7 @@ function PopupLayer({ route, navigator, exiting, covered }: LayerProps & { cover
       open={!exiting && !covered}
       onClose={onClose}
       disableScrollLock
+      disableRestoreFocus={!restoreFocus}
       aria-labelledby={labelledBy}
       slotProps={{ transition, paper: { sx: paperSx } }}
     >

@@ -13,6 +13,12 @@ export class ScrollController {
     this.#element = element;
   }
 
+  /** Moves to the offset at once, ending any animation. */
+  jumpTo(offset: number): void {
+    cancelAnimationFrame(this.#frame);
+    if (this.#element && this.#element.scrollTop !== offset) this.#element.scrollTop = offset;
+  }
+
   /** Animates the offset over `duration` ms; resolves when done (or at once with nothing attached). */
   animateTo(offset: number, duration: number, curve: Curve = Curves.easeInOut): Promise<void> {
     const el = this.#element;

@@ -99,6 +99,8 @@ export function showMaklumBalas(navigator: Navigator, props: MaklumBalasProps): 
     barrierDismissible: false,
     guard: () => false,
     labelledBy: titleId,
+    // The option it would go back to now shows the next question's text.
+    restoreFocus: false,
     paperSx: { bgcolor: colours.accent },
   });
 }

@@ -1,5 +1,5 @@
 // What both quiz screens draw around their question: app bar, bands and the question list.
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, type Ref } from "react";
 import { colours } from "../../colours";
 import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
 import { AutoBackButton } from "../../platform/collapsing_app_bar";
@@ -66,14 +66,18 @@ export interface QuestionListProps {
   pilihan: readonly string[];
   /** Called with the chosen option's text. */
   onPilih: (dipilih: string) => void;
+  /** Where focus goes when a new question is put on screen. */
+  questionRef?: Ref<HTMLDivElement>;
 }
 
 /** Picture, question, banner, the options in their current order, banner. Positions stay fixed. */
-export function QuestionList({ controller, gambar, soalan, pilihan, onPilih }: QuestionListProps) {
+export function QuestionList({ controller, gambar, soalan, pilihan, onPilih, questionRef }: QuestionListProps) {
   return (
     <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
       <GambarWidget path={gambar} />
-      <SoalanWidget text={soalan} />
+      <div ref={questionRef} tabIndex={-1} style={{ outline: "none" }}>
+        <SoalanWidget text={soalan} />
+      </div>
       <BuildBannerAd size={BannerSize.BANNER} />
       {pilihan.map((text, i) => (
         // Keyed by position: the same views show the next question's options.

@@ -1,4 +1,4 @@
-import { type ReactNode, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useBackGuard, useNavigator, useRoute } from "../../platform/navigator_view";
 import { Curves, ScrollController } from "../../platform/scroll_controller";
 import { AdmobServices } from "../../services/admob_services";
@@ -27,6 +27,19 @@ export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, final
   const route = useRoute();
   const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const [scrollController] = useState(() => new ScrollController());
+  const question = useRef<HTMLDivElement>(null);
+  const shownNumber = useRef(snapshot.nomborSoalan);
+
+  // A new question opens at its top (before it paints), and a screen reader starts reading at its text.
+  useLayoutEffect(() => {
+    if (shownNumber.current !== snapshot.nomborSoalan) scrollController.jumpTo(0);
+  }, [snapshot.nomborSoalan, scrollController]);
+  // Focus moves in a passive effect: by then the closing sheet has let go of it.
+  useEffect(() => {
+    if (shownNumber.current === snapshot.nomborSoalan) return;
+    shownNumber.current = snapshot.nomborSoalan;
+    question.current?.focus({ preventScroll: true });
+  }, [snapshot.nomborSoalan]);
 
   useBackGuard(() => mengalah(navigator));
 
@@ -75,6 +88,7 @@ export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, final
         soalan={snapshot.entry.soalan}
         pilihan={snapshot.pilihan}
         onPilih={_check}
+        questionRef={question}
       />
     </QuizFrame>
   );
