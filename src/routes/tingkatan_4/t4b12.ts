@@ -84,7 +84,7 @@ export class T4B12 implements ChapterBank {
         "enjinnya menggunakan tenaga suria yang dikumpul dari permukaan laut",
         "ia membawa bekalan petrol yang sangat banyak di dalam tangki yang besar",
         "reaktornya memerlukan sedikit bahan api untuk menghasilkan tenaga yang banyak",
-        "ia tidak memerlukan sebarang tenaga untuk bergerak di dalam air",
+        "ia menjana elektriknya sendiri daripada arus laut yang memutarkan kipasnya",
       ],
     },
     // Penghasilan tenaga nuklear
@@ -145,9 +145,9 @@ export class T4B12 implements ChapterBank {
     {
       soalan: "Pelakuran nukleus berlaku secara semula jadi di...",
       gambar: null,
-      jawapan: "Matahari",
+      jawapan: "teras Matahari",
       mukaSurat: "259",
-      pilihan: ["Matahari", "teras Bumi", "gunung berapi", "awan ribut petir"],
+      pilihan: ["teras Matahari", "teras Bumi", "kawah gunung berapi", "awan ribut petir"],
     },
     // Reaktor nuklear
     {
@@ -240,7 +240,7 @@ export class T4B12 implements ChapterBank {
       mukaSurat: "260",
       pilihan: ["uranium-235", "karbon-14", "kobalt-60", "boron"],
     },
-    // Stesen janakuasa nuklear
+    // Stesen jana kuasa nuklear
     {
       soalan: "Apakah A?",
       gambar: "images/reaktor_2.png",
@@ -263,7 +263,7 @@ export class T4B12 implements ChapterBank {
       pilihan: ["Turbin", "Penukar haba", "Penjana", "Kondenser"],
     },
     {
-      soalan: "Apakah urutan perubahan tenaga yang betul di dalam stesen janakuasa nuklear?",
+      soalan: "Apakah urutan perubahan tenaga yang betul di stesen jana kuasa nuklear?",
       gambar: null,
       jawapan: "Tenaga nuklear -> tenaga haba -> tenaga kinetik -> tenaga elektrik",
       mukaSurat: "261",
@@ -277,7 +277,7 @@ export class T4B12 implements ChapterBank {
     // Impak penggunaan tenaga nuklear
     {
       soalan:
-        "Antara berikut, yang manakah kebaikan penjanaan tenaga elektrik menggunakan tenaga nuklear?\n\n1. Sedikit bahan api menghasilkan tenaga yang sangat banyak\n2. Membebaskan sangat sedikit gas rumah hijau berbanding stesen janakuasa bahan api fosil\n3. Tidak menghasilkan sebarang bahan sisa\n4. Bekalan elektrik stabil dan tidak bergantung kepada cuaca",
+        "Antara berikut, yang manakah kebaikan penjanaan tenaga elektrik menggunakan tenaga nuklear?\n\n1. Sedikit bahan api menghasilkan tenaga yang sangat banyak\n2. Membebaskan sangat sedikit gas rumah hijau berbanding dengan stesen jana kuasa bahan api fosil\n3. Tidak menghasilkan sebarang bahan sisa\n4. Bekalan elektrik stabil dan tidak bergantung kepada cuaca",
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "262",
@@ -297,7 +297,7 @@ export class T4B12 implements ChapterBank {
       ],
     },
     {
-      soalan: "Apakah kesan kemalangan di loji janakuasa nuklear Chernobyl pada tahun 1986?",
+      soalan: "Apakah kesan kemalangan di loji jana kuasa nuklear Chernobyl pada tahun 1986?",
       gambar: null,
       jawapan: "Bahan radioaktif tersebar dengan luas dan penduduk di kawasan sekitar terpaksa dipindahkan",
       mukaSurat: "263",

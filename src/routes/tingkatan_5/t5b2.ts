@@ -72,7 +72,7 @@ export class T5B2 implements ChapterBank {
       pilihan: ["Karbohidrat", "Protein", "Lemak", "Vitamin"],
     },
     {
-      soalan: "Gambar di bawah menunjukkan gula. Gula tergolong dalam kelas makanan yang manakah?",
+      soalan: "Gambar menunjukkan gula. Gula tergolong dalam kelas makanan yang manakah?",
       gambar: "images/gula.png",
       jawapan: "Karbohidrat",
       mukaSurat: "51",
@@ -282,7 +282,7 @@ export class T5B2 implements ChapterBank {
     },
     {
       soalan:
-        "Sardin diisi ke dalam bekas logam yang steril. Selepas udara di dalamnya disingkirkan dan bekas itu ditutup rapat secara pateri, bekas itu dipanaskan di bawah tekanan tinggi hingga melebihi 115 darjah Celsius supaya mikroorganisma dan sporanya mati.\n\nApakah nama kaedah pemprosesan makanan tersebut?",
+        "Ikan sardin diisi ke dalam bekas logam yang steril. Selepas udara di dalamnya disingkirkan, bekas itu dipateri supaya tertutup rapat, lalu dipanaskan di bawah tekanan tinggi hingga melebihi 115 darjah Celsius supaya mikroorganisma dan sporanya mati.\n\nApakah nama kaedah pemprosesan makanan tersebut?",
       gambar: null,
       jawapan: "Pengetinan",
       mukaSurat: "76",
