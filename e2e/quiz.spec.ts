@@ -13,6 +13,7 @@ import {
   openApp,
   openTile,
   pageTitle,
+  settled,
   shownQuestion,
   tap,
   topPage,
@@ -244,4 +245,37 @@ test.describe("challenge", () => {
     await tap(final.getByRole("button", { name: "Keluar" }));
     await expect(pageTitle(page)).toHaveText("Cabaran");
   });
+});
+
+test.describe("the feedback sheet on a small screen", () => {
+  for (const [width, height] of [
+    [360, 400],
+    [740, 360],
+    [320, 568],
+  ] as const) {
+    test(`${width}x${height}: stays on screen, shows that its box scrolls, and reaches the answer`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      await openTile(page, "Tingkatan 4");
+      await openTile(page, "Bab 2", "Bantuan Kecemasan");
+      await tap(topPage(page).locator(".jawapan button").first());
+      const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
+      await expect(sheet).toBeVisible();
+      await settled(page);
+      const box = await sheet.boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= height + 0.5).toBe(true);
+      await expect(sheet.getByRole("button", { name: "Seterusnya" })).toBeInViewport();
+      const scroller = sheet.locator(".maklum-balas-isi");
+      const overflows = await scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+      expect(overflows).toBe(true);
+      await expect(sheet.locator(".lagi")).toBeVisible();
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect(sheet.locator(".lagi")).toHaveCount(0);
+      await expect(sheet.getByText(/^Jawapan:/)).toBeInViewport();
+    });
+  }
 });

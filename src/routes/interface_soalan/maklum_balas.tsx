@@ -6,6 +6,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import Paper from "@mui/material/Paper";
 import { styled } from "@mui/material/styles";
+import { useLayoutEffect, useRef, useState } from "react";
 import { colours } from "../../colours";
 import type { Navigator } from "../../platform/navigator";
 import { showModalBottomSheet, useRouteAction } from "../../platform/navigator_view";
@@ -28,11 +29,38 @@ const SheetPaper = styled(Paper)({
   maxHeight: "85vh",
 });
 const Title = styled(DialogTitle)({ fontWeight: 700, fontSize: 24 });
-const Box = styled("div")({
+const Content = styled(DialogContent)({
+  paddingBottom: 8,
+  // The box gives up height first, so the title and the button stay on a short screen.
+  flex: "1 1 auto",
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+});
+const Frame = styled("div")({
+  position: "relative",
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
   border: `1px solid ${colours.white}`,
+});
+// Shown while more of the box lies below its edge.
+const Fade = styled("div")({
+  position: "absolute",
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 40,
+  pointerEvents: "none",
+  background: `linear-gradient(to bottom, transparent, ${colours.accent})`,
+});
+const Box = styled("div")({
   padding: "4px 12px",
   overflowY: "auto",
+  minHeight: 0,
   maxHeight: "55vh",
+  scrollbarWidth: "thin",
+  scrollbarColor: `${colours.white} transparent`,
   "& > p": { color: colours.white, whiteSpace: "pre-wrap", overflowWrap: "anywhere", margin: "8px 0" },
   // The wrong pick stands apart from the right answer: its own heading, a divider and a bar beside it.
   "& > p.pilihan-anda": { borderLeft: `4px solid ${colours.red700}`, paddingLeft: 8 },
@@ -63,27 +91,37 @@ function MaklumBalasPanel({
 }: MaklumBalasProps) {
   const colour = betul ? colours.lightBlue700 : colours.red700;
   const onClick = useRouteAction(onButton);
+  const box = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const updateMore = () => {
+    const el = box.current;
+    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  };
+  useLayoutEffect(updateMore, []);
   return (
     <SheetPaper elevation={10} square>
       <Title id={titleId} style={{ color: colour }}>
         {betul ? "BETUL!" : "SALAH!"}
       </Title>
-      <DialogContent style={{ paddingBottom: 8 }}>
-        {/* Focusable, so a keyboard can scroll a long answer. */}
-        <Box tabIndex={0}>
-          <p>{`Soalan:\n${soalan}`}</p>
-          <WhiteDivider />
-          {betul ? null : (
-            <>
-              <p className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
-              <WhiteDivider />
-            </>
-          )}
-          <p>{`Jawapan:\n${jawapan}`}</p>
-          <WhiteDivider />
-          <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
-        </Box>
-      </DialogContent>
+      <Content>
+        <Frame>
+          {/* Focusable, so a keyboard can scroll a long answer. */}
+          <Box className="maklum-balas-isi" tabIndex={0} ref={box} onScroll={updateMore}>
+            <p>{`Soalan:\n${soalan}`}</p>
+            <WhiteDivider />
+            {betul ? null : (
+              <>
+                <p className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
+                <WhiteDivider />
+              </>
+            )}
+            <p>{`Jawapan:\n${jawapan}`}</p>
+            <WhiteDivider />
+            <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
+          </Box>
+          {more ? <Fade className="lagi" /> : null}
+        </Frame>
+      </Content>
       <DialogActions>
         <ActionButton variant="contained" disableRipple onClick={onClick} style={{ backgroundColor: colour }}>
           {buttonText}
