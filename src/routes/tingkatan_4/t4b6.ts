@@ -56,7 +56,7 @@ export class T4B6 implements ChapterBank {
       ],
     },
     {
-      soalan: "Gambar di atas menunjukkan sejenis bintang laut. Apakah jenis sistem sokongan haiwan ini?",
+      soalan: "Rajah di atas menunjukkan sejenis bintang laut. Apakah jenis sistem sokongan haiwan ini?",
       gambar: "images/Fromia_monilis_(Seastar).jpg",
       jawapan: "Rangka hidrostatik",
       mukaSurat: "115",
@@ -166,7 +166,7 @@ export class T4B6 implements ChapterBank {
     },
     {
       soalan:
-        "Gambar di atas menunjukkan pokok peria yang memanjat para-para. Apakah struktur berlabel X yang membantu pokok ini mendapat sokongan?",
+        "Rajah di atas menunjukkan pokok peria yang memanjat para-para. Apakah struktur berlabel X yang membantu pokok ini mendapat sokongan?",
       gambar: "images/sistem_sokongan_peria.jpeg",
       jawapan: "Sulur paut",
       mukaSurat: "133 ~ 134",
