@@ -195,3 +195,31 @@ test.describe("offline", () => {
     await expect(topPage(page).locator(".jawapan button")).toHaveCount(4);
   });
 });
+
+test("on a 320-px phone every banner stays whole and centred, its margin giving way", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page);
+  const inside = () =>
+    topPage(page)
+      .locator("[data-banner]")
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { w: r.width, h: r.height, left: Math.round(r.left), right: Math.round(320 - r.right) };
+        }),
+      );
+  for (const open of [
+    () => openTile(page, "Cabaran", "Beta"),
+    () => openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4"),
+  ]) {
+    await open();
+    const boxes = await inside();
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const b of boxes) {
+      expect([b.w, b.h]).toEqual(b.w === 320 ? [320, 50] : [300, 250]);
+      expect(b.left).toBeGreaterThanOrEqual(0);
+      expect(b.right).toBeGreaterThanOrEqual(0);
+      expect(Math.abs(b.left - b.right)).toBeLessThanOrEqual(1);
+    }
+  }
+});

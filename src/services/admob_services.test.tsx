@@ -50,8 +50,8 @@ describe("BuildBannerAd", () => {
     const { container } = render(<BuildBannerAd size={BannerSize[name]} />);
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.padding).toBe("10px");
-    expect(Number.parseInt(box.style.width, 10) + 20).toBe(outerW);
-    expect(Number.parseInt(box.style.height, 10) + 20).toBe(outerH);
+    expect(Number.parseInt(box.style.maxWidth, 10)).toBe(outerW);
+    expect(Number.parseInt(box.style.height, 10)).toBe(outerH);
     expect(ads.records).toEqual([{ op: "banner", name, adUnitId: "ca-app-pub-3940256099942544/6300978111" }]);
   });
 

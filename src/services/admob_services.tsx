@@ -32,7 +32,10 @@ export class AdmobServices {
 
 const ignoreBannerEvent = () => {};
 
-/** One banner inside a 10-unit margin; it keeps its place and size whether or not an ad arrives. */
+/**
+ * One banner inside a 10-unit margin; it keeps its place and size whether or not an ad arrives. Where the column
+ * is narrower than banner and margin, the margin gives way and the banner stays whole and centred.
+ */
 export const BuildBannerAd = memo(function BuildBannerAd({ size }: { size: BannerSize }) {
   const { BannerView } = platform().ads;
   return (
@@ -40,14 +43,19 @@ export const BuildBannerAd = memo(function BuildBannerAd({ size }: { size: Banne
       className="velmira-banner"
       style={{
         padding: 10,
-        width: size.width,
-        height: size.height,
-        boxSizing: "content-box",
+        width: "100%",
+        maxWidth: size.width + 20,
+        height: size.height + 20,
+        boxSizing: "border-box",
         margin: "0 auto",
         flexShrink: 0,
+        display: "flex",
+        justifyContent: "center",
       }}
     >
-      <BannerView adUnitId={bannerAdUnitId} size={size} nonPersonalizedAds={false} onEvent={ignoreBannerEvent} />
+      <div style={{ width: size.width, height: size.height, flexShrink: 0 }}>
+        <BannerView adUnitId={bannerAdUnitId} size={size} nonPersonalizedAds={false} onEvent={ignoreBannerEvent} />
+      </div>
     </div>
   );
 });
