@@ -6,7 +6,8 @@ import { readSettings } from "./src/settings_check.ts";
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong form stops the build here, naming the setting.
-  readSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) });
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
+  readSettings(env);
   const capacitor = mode === "capacitor";
   return {
     base: "./",
@@ -41,7 +42,12 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    build: { target: "es2022", chunkSizeWarningLimit: 800 },
+    // The phone app's and the browser tests' builds each have their own folder beside the web build's.
+    build: {
+      target: "es2022",
+      chunkSizeWarningLimit: 800,
+      outDir: capacitor || mode === "e2e" ? `dist-${mode}` : "dist",
+    },
     test: {
       include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],
       environment: "jsdom",

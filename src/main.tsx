@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppFrame } from "./platform/app_frame";
+import { dispatchBack } from "./platform/back_dispatch";
 import { Navigator } from "./platform/navigator";
 import { NavigatorView } from "./platform/navigator_view";
 import { installPlatform, type Platform } from "./platform/platform";
@@ -19,7 +20,7 @@ export function main(chosen: Platform = webPlatform()): void {
   installPlatform(chosen);
   chosen.setOverlayStyle();
   const navigator = new Navigator(<MyApp />);
-  chosen.systemBack.start(() => navigator.back());
+  chosen.systemBack.start(dispatchBack(chosen.ads, navigator));
   const Overlay = chosen.ads.Overlay;
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
