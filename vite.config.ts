@@ -2,13 +2,14 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { readSettings } from "./src/settings_check.ts";
+import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong form stops the build here, naming the setting.
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   readSettings(env);
   const capacitor = mode === "capacitor";
+  if (capacitor) readAndroidSettings(env);
   return {
     base: "./",
     plugins: [
