@@ -7,7 +7,7 @@ import { dispatchBack } from "./platform/back_dispatch";
 import { Navigator } from "./platform/navigator";
 import { NavigatorView } from "./platform/navigator_view";
 import { installPlatform, type Platform } from "./platform/platform";
-import { webPlatform } from "./platform/web_platform";
+import { withPlatform } from "./platform/start_platform";
 import { Home } from "./routes/home";
 import { accentColour, theme } from "./theme";
 
@@ -16,7 +16,7 @@ export function MyApp() {
   return <Home />;
 }
 
-export function main(chosen: Platform = webPlatform()): void {
+export function main(chosen: Platform): void {
   installPlatform(chosen);
   chosen.setOverlayStyle();
   const navigator = new Navigator(<MyApp />);
@@ -37,4 +37,4 @@ export function main(chosen: Platform = webPlatform()): void {
   );
 }
 
-main();
+withPlatform(main);
