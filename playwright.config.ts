@@ -1,8 +1,19 @@
 import { defineConfig } from "@playwright/test";
+import { servers, serverUrl } from "./e2e/servers";
 import { chromiumPath } from "./scripts/chromium";
 
-// Another port lets two checkouts run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+/** Builds the app in a mode (the web build without one) and serves it on a port. */
+function serve(mode: string | null, port: number) {
+  const flag = mode ? ` --mode ${mode}` : "";
+  return {
+    command: `node_modules/.bin/vite build${flag} --logLevel warn && node_modules/.bin/vite preview${flag} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    url: serverUrl(port),
+    reuseExistingServer: !process.env.CI,
+    timeout: 180_000,
+  };
+}
+
+const productSpecs = ["web_build.spec.ts", "phone.spec.ts"];
 
 export default defineConfig({
   testDir: "e2e",
@@ -12,7 +23,6 @@ export default defineConfig({
   reporter: [["list"]],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 360, height: 740 },
     hasTouch: true,
     isMobile: true,
@@ -20,10 +30,10 @@ export default defineConfig({
     serviceWorkers: "block",
     launchOptions: { executablePath: chromiumPath(), args: ["--no-sandbox"] },
   },
-  webServer: {
-    command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-  },
+  projects: [
+    { name: "tests build", testIgnore: productSpecs, use: { baseURL: serverUrl(servers.tests) } },
+    { name: "web build", testMatch: "web_build.spec.ts", use: { baseURL: serverUrl(servers.web) } },
+    { name: "phone build", testMatch: "phone.spec.ts", use: { baseURL: serverUrl(servers.phone) } },
+  ],
+  webServer: [serve("e2e", servers.tests), serve(null, servers.web), serve("capacitor", servers.phone)],
 });

@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { readSettings } from "./src/settings_check.ts";
+import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
 
 // Only the app's own files load; styles may be inline (the component library inserts them at run time).
 const contentSecurityPolicy = [
@@ -33,8 +33,10 @@ function contentSecurityPolicyTag(): Plugin {
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong form stops the build here, naming the setting.
-  readSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) });
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
+  readSettings(env);
   const capacitor = mode === "capacitor";
+  if (capacitor) readAndroidSettings(env);
   return {
     base: "./",
     plugins: [
@@ -69,7 +71,12 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    build: { target: "es2022", chunkSizeWarningLimit: 800 },
+    // The phone app's and the browser tests' builds each have their own folder beside the web build's.
+    build: {
+      target: "es2022",
+      chunkSizeWarningLimit: 800,
+      outDir: capacitor || mode === "e2e" ? `dist-${mode}` : "dist",
+    },
     test: {
       include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],
       environment: "jsdom",

@@ -159,18 +159,34 @@ test.describe("interstitial requests", () => {
   });
 });
 
-test("the web stand-in's interstitial covers the menu after Ya, and closes", async ({ page }) => {
-  await page.goto("./");
-  await openTile(page, "Tingkatan 5");
-  await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
-  await page.waitForTimeout(600);
-  await back(page);
-  await tap(page.getByRole("button", { name: "Ya" }));
-  const ad = page.getByRole("dialog", { name: "Iklan ujian" });
-  await expect(ad).toBeVisible();
-  await tap(ad.getByRole("button", { name: "Tutup" }));
-  await expect(ad).toHaveCount(0);
-  await expect(pageTitle(page)).toHaveText("Tingkatan 5");
+test.describe("the web stand-in's interstitial", () => {
+  for (const [closer, close] of [
+    [
+      "Tutup",
+      (page: Page) => tap(page.getByRole("dialog", { name: "Iklan ujian" }).getByRole("button", { name: "Tutup" })),
+    ],
+    ["back", back],
+    ["Escape", (page: Page) => page.keyboard.press("Escape")],
+  ] as const) {
+    test(`covers the menu after Ya, and ${closer} closes it and nothing beneath`, async ({ page }) => {
+      await page.goto("./");
+      await openTile(page, "Tingkatan 5");
+      await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
+      await page.waitForTimeout(600);
+      await back(page);
+      await tap(page.getByRole("button", { name: "Ya" }));
+      const ad = page.getByRole("dialog", { name: "Iklan ujian" });
+      await expect(ad).toBeVisible();
+      await expect(pageTitle(page)).toHaveText("Tingkatan 5");
+      await close(page);
+      await expect(ad).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await expect(pageTitle(page)).toHaveText("Tingkatan 5");
+      // The next back is the menu's again.
+      await back(page);
+      await expect(pageTitle(page)).toHaveText("Velmira");
+    });
+  }
 });
 
 test.describe("developer page", () => {

@@ -3,10 +3,11 @@ import { ThemeProvider } from "@mui/material/styles";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppFrame } from "./platform/app_frame";
+import { dispatchBack } from "./platform/back_dispatch";
 import { Navigator } from "./platform/navigator";
 import { NavigatorView } from "./platform/navigator_view";
 import { installPlatform, type Platform } from "./platform/platform";
-import { webPlatform } from "./platform/web_platform";
+import { withPlatform } from "./platform/start_platform";
 import { Home } from "./routes/home";
 import { accentColour, theme } from "./theme";
 
@@ -15,11 +16,11 @@ export function MyApp() {
   return <Home />;
 }
 
-export function main(chosen: Platform = webPlatform()): void {
+export function main(chosen: Platform): void {
   installPlatform(chosen);
   chosen.setOverlayStyle();
   const navigator = new Navigator(<MyApp />);
-  chosen.systemBack.start(() => navigator.back());
+  chosen.systemBack.start(dispatchBack(chosen.ads, navigator));
   const Overlay = chosen.ads.Overlay;
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
@@ -36,4 +37,4 @@ export function main(chosen: Platform = webPlatform()): void {
   );
 }
 
-main();
+withPlatform(main);

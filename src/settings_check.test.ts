@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readSettings } from "./settings_check";
+import { readAndroidSettings, readSettings } from "./settings_check";
 
 describe("readSettings", () => {
   it("falls back to the test ad units and placeholder details", () => {
@@ -25,5 +25,23 @@ describe("readSettings", () => {
   it("refuses one unit for both ad kinds", () => {
     const id = "ca-app-pub-1234567890123456/1234567890";
     expect(() => readSettings({ VITE_BANNER_AD_UNIT_ID: id, VITE_INTERSTITIAL_AD_UNIT_ID: id })).toThrow("different");
+  });
+});
+
+describe("readAndroidSettings", () => {
+  it("falls back to a placeholder application id and AdMob's test app id", () => {
+    expect(readAndroidSettings({})).toEqual({
+      appId: "my.velmira.app",
+      admobAppId: "ca-app-pub-3940256099942544~3347511713",
+    });
+  });
+
+  it.each([
+    ["VITE_ADMOB_APP_ID", "ca-app-pub-3940256099942544/3347511713", "admobAppId"],
+    ["VITE_ADMOB_APP_ID", "ca-app-pub-394025609954~3347511713", "admobAppId"],
+    ["VITE_APP_ID", "velmira", "appId"],
+    ["VITE_APP_ID", "my.velmira-app", "appId"],
+  ])("refuses %s=%s, naming the setting", (env, value, name) => {
+    expect(() => readAndroidSettings({ [env]: value })).toThrow(name);
   });
 });

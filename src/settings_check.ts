@@ -8,15 +8,21 @@ export interface Settings {
   storeDeveloperId: string;
 }
 
-export interface SettingSpec {
-  name: keyof Settings;
+/** Settings of the phone app's Android project alone. */
+export interface AndroidSettings {
+  appId: string;
+  admobAppId: string;
+}
+
+export interface SettingSpec<T = Settings> {
+  name: keyof T & string;
   env: string;
   fallback: string;
   pattern: RegExp;
   form: string;
 }
 
-export const settingSpecs: SettingSpec[] = [
+export const settingSpecs: SettingSpec<Settings>[] = [
   {
     name: "bannerAdUnitId",
     env: "VITE_BANNER_AD_UNIT_ID",
@@ -54,18 +60,47 @@ export const settingSpecs: SettingSpec[] = [
   },
 ];
 
-/** The settings' values from an environment; throws naming the first setting of a wrong form. */
-export function readSettings(env: Record<string, string | undefined>): Settings {
-  const values: Partial<Settings> = {};
-  for (const spec of settingSpecs) {
+export const androidSettingSpecs: SettingSpec<AndroidSettings>[] = [
+  {
+    name: "appId",
+    env: "VITE_APP_ID",
+    fallback: "my.velmira.app",
+    pattern: /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/,
+    form: "a Java package name, such as my.velmira.app",
+  },
+  {
+    name: "admobAppId",
+    env: "VITE_ADMOB_APP_ID",
+    fallback: "ca-app-pub-3940256099942544~3347511713",
+    pattern: /^ca-app-pub-\d{16}~\d{10}$/,
+    form: "ca-app-pub- then 16 digits, a tilde and 10 digits",
+  },
+];
+
+type Env = Record<string, string | undefined>;
+
+function check<T>(specs: SettingSpec<T>[], env: Env): T {
+  const values: Record<string, string> = {};
+  for (const spec of specs) {
     const value = env[spec.env] ?? spec.fallback;
     if (!spec.pattern.test(value)) {
       throw new Error(`Build setting ${spec.name} (${spec.env}) must be ${spec.form}; got "${value}"`);
     }
     values[spec.name] = value;
   }
+  return values as T;
+}
+
+/** The settings' values from an environment; throws naming the first setting of a wrong form. */
+export function readSettings(env: Env): Settings {
+  const values = check(settingSpecs, env);
   if (values.bannerAdUnitId === values.interstitialAdUnitId) {
     throw new Error("Build settings bannerAdUnitId and interstitialAdUnitId must name different ad units");
   }
-  return values as Settings;
+  return values;
+}
+
+/** The Android project's settings (application id, AdMob app id), checked the same way. */
+export function readAndroidSettings(env: Env): AndroidSettings {
+  return check(androidSettingSpecs, env);
 }

@@ -32,4 +32,9 @@ export interface AdPlugin {
   readonly BannerView: ComponentType<BannerViewProps>;
   /** Mounted once at the app's root by plug-ins that draw their own full-screen ads (the web stand-in). */
   readonly Overlay?: ComponentType;
+  /**
+   * Closes the full-screen ad such a plug-in has up; true when there was one. A system back goes here first, as
+   * a phone's back closes an interstitial and nothing beneath it.
+   */
+  closeFullScreenAd?(): boolean;
 }

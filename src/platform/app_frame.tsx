@@ -15,7 +15,10 @@ export function useScreenMetrics(): ScreenMetrics {
   return useContext(ScreenMetricsContext);
 }
 
-/** Fills the safe area; on a wide window, a centred column at most 600 px wide. */
+/**
+ * Fills the safe area; on a wide window, a centred column at most 600 px wide. In the phone app Capacitor gives the
+ * insets as CSS variables (older Android web views report env() wrongly); a browser has only env().
+ */
 export function AppFrame({ children, background }: { children: ReactNode; background: string }) {
   const column = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<ScreenMetrics>(() => ({
@@ -42,10 +45,10 @@ export function AppFrame({ children, background }: { children: ReactNode; backgr
         position: "fixed",
         inset: 0,
         background: "#000",
-        paddingTop: "env(safe-area-inset-top)",
-        paddingBottom: "env(safe-area-inset-bottom)",
-        paddingLeft: "env(safe-area-inset-left)",
-        paddingRight: "env(safe-area-inset-right)",
+        paddingTop: "var(--safe-area-inset-top, env(safe-area-inset-top))",
+        paddingBottom: "var(--safe-area-inset-bottom, env(safe-area-inset-bottom))",
+        paddingLeft: "var(--safe-area-inset-left, env(safe-area-inset-left))",
+        paddingRight: "var(--safe-area-inset-right, env(safe-area-inset-right))",
         display: "flex",
         justifyContent: "center",
       }}

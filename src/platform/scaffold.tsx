@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { BottomStripContext } from "./bottom_strip";
 import { type BounceScrollBehavior, BounceScrollView } from "./bounce_scroll_view";
 import { appBarExpanded } from "./collapsing_app_bar";
 
@@ -27,7 +28,7 @@ export function Scaffold({ background, appBar, behavior, alwaysScrollable, botto
       </BounceScrollView>
       {bottomStrip ? (
         <div className="bottom-strip" style={{ background, width: "100%", flexShrink: 0 }}>
-          {bottomStrip}
+          <BottomStripContext.Provider value={true}>{bottomStrip}</BottomStripContext.Provider>
         </div>
       ) : null}
     </div>

@@ -58,6 +58,12 @@ export class WebAdPlugin implements AdPlugin {
     );
   };
 
+  closeFullScreenAd(): boolean {
+    if (!this.#showing) return false;
+    this.#present(null);
+    return true;
+  }
+
   #present(ad: WebInterstitial | null): void {
     this.#showing = ad;
     for (const l of this.#listeners) l();

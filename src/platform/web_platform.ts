@@ -1,29 +1,39 @@
-import { RecordingLinkLauncher, WebLinkLauncher } from "./links";
+import type { AdPlugin } from "./ads";
+import { type LinkLauncher, RecordingLinkLauncher, WebLinkLauncher } from "./links";
 import type { Platform } from "./platform";
 import { SecureRandom } from "./random";
 import { RecordingAdPlugin } from "./recording_ads";
 import { WebSystemBack } from "./system_back";
+import { UnfilledAdPlugin } from "./unfilled_ads";
 import { WebAdPlugin } from "./web_ads";
 
 declare global {
   interface Window {
-    /** Set when the page is opened with ?ads=record, for browser tests. */
+    /** Set in the browser tests' build when the page is opened with ?ads=record. */
     velmiraAds?: RecordingAdPlugin;
-    /** Set when the page is opened with ?links=record (and canLaunch=no to refuse), for browser tests. */
+    /** Set in the browser tests' build when the page is opened with ?links=record (and canLaunch=no to refuse). */
     velmiraLinks?: RecordingLinkLauncher;
   }
 }
 
-export function webPlatform(win: Window = window): Platform & { ads: WebAdPlugin | RecordingAdPlugin } {
-  const query = new URLSearchParams(win.location.search);
-  const recording = query.get("ads") === "record";
-  const ads = recording ? new RecordingAdPlugin() : new WebAdPlugin();
-  if (recording) win.velmiraAds = ads as RecordingAdPlugin;
-  const links = query.get("links") === "record" ? new RecordingLinkLauncher(query.get("canLaunch") !== "no") : null;
-  if (links) win.velmiraLinks = links;
+/** Only the build made for the browser tests takes its fakes from the page's address. */
+const testBuild = import.meta.env.MODE === "e2e";
+/** The labelled stand-in plays the ad network on the dev server and in the browser tests; the product has none. */
+const standIn = import.meta.env.DEV || testBuild;
+
+export function webPlatform(win: Window = window): Platform {
+  const query = new URLSearchParams(testBuild ? win.location.search : "");
+  let ads: AdPlugin = standIn ? new WebAdPlugin() : new UnfilledAdPlugin();
+  if (testBuild && query.get("ads") === "record") {
+    ads = win.velmiraAds = new RecordingAdPlugin();
+  }
+  let links: LinkLauncher = new WebLinkLauncher(win);
+  if (testBuild && query.get("links") === "record") {
+    links = win.velmiraLinks = new RecordingLinkLauncher(query.get("canLaunch") !== "no");
+  }
   return {
     ads,
-    links: links ?? new WebLinkLauncher(win),
+    links,
     systemBack: new WebSystemBack(win),
     newRandom: () => new SecureRandom(),
     setOverlayStyle: () => {

@@ -16,11 +16,14 @@ export class UrlServices {
     UrlServices._launchUrl(UrlServices.storeLink, { webView: true }).catch(UrlServices.#log);
   }
 
-  /** Opens the link only after the launcher says it can. */
+  /** Opens the link only after the launcher says it can; a launcher that fails counts as a no. */
   static async _launchUrl(url: string, { webView = false }: { webView?: boolean } = {}): Promise<void> {
     const links = platform().links;
-    if ((await links.canLaunch(url)) !== true) throw new Error(`Could not launch ${url}`);
-    await links.launch(url, { webView });
+    const failure = () => new Error(`Could not launch ${url}`);
+    if ((await links.canLaunch(url).catch(() => false)) !== true) throw failure();
+    await links.launch(url, { webView }).catch(() => {
+      throw failure();
+    });
   }
 
   static #log = (error: unknown): void => {

@@ -1,0 +1,21 @@
+import type { PluginListenerHandle } from "@capacitor/core";
+import type { AdOptions, BannerAdOptions } from "@capacitor-community/admob";
+
+/** What the ad adapters need of the community AdMob plug-in. */
+export interface AdMobLike {
+  initialize(): Promise<void>;
+  prepareInterstitial(options: AdOptions): Promise<unknown>;
+  showInterstitial(): Promise<void>;
+  showBanner(options: BannerAdOptions): Promise<void>;
+  hideBanner(): Promise<void>;
+  resumeBanner(): Promise<void>;
+  addListener(eventName: string, listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** A plug-in call, made once the SDK is up; it rejects when the SDK never came up or the plug-in refused. */
+export type AdMobCall = (call: (admob: AdMobLike) => Promise<unknown>) => Promise<void>;
+
+/** AdMob's public test units; requests for them ask for test ads. */
+export function isTestUnit(adUnitId: string): boolean {
+  return adUnitId.startsWith("ca-app-pub-3940256099942544/");
+}

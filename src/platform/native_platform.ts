@@ -1,0 +1,26 @@
+import { App } from "@capacitor/app";
+import { AppLauncher } from "@capacitor/app-launcher";
+import { Browser } from "@capacitor/browser";
+import { Capacitor } from "@capacitor/core";
+import { StatusBar } from "@capacitor/status-bar";
+import { AdMob } from "@capacitor-community/admob";
+import { NativeAdPlugin } from "./native_ads";
+import { NativeLinkLauncher } from "./native_links";
+import { nativeOverlayStyle } from "./native_overlay";
+import { NativeSystemBack } from "./native_system_back";
+import type { Platform } from "./platform";
+import { SecureRandom } from "./random";
+import { webPlatform } from "./web_platform";
+
+/** Inside the phone app, the phone's plug-ins; the same build opened in a plain browser gets the web's platform. */
+export function phonePlatform(): Platform {
+  if (!Capacitor.isNativePlatform()) return webPlatform();
+  return {
+    ads: new NativeAdPlugin(AdMob),
+    links: new NativeLinkLauncher(AppLauncher, Browser),
+    systemBack: new NativeSystemBack(App),
+    newRandom: () => new SecureRandom(),
+    setOverlayStyle: nativeOverlayStyle(StatusBar),
+    logError: (message) => console.error(message),
+  };
+}

@@ -1,0 +1,14 @@
+import type { Platform } from "./platform";
+import { webPlatform } from "./web_platform";
+
+/**
+ * Picks the platform once, at start-up. Only the phone app's build carries Capacitor and its plug-ins, so the web
+ * builds load none of them.
+ */
+export function withPlatform(run: (platform: Platform) => void): void {
+  if (import.meta.env.MODE === "capacitor") {
+    void import("./native_platform").then(({ phonePlatform }) => run(phonePlatform()));
+  } else {
+    run(webPlatform());
+  }
+}
