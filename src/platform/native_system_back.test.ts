@@ -23,8 +23,8 @@ const popup = { barrierDismissible: true };
 
 describe("NativeSystemBack", () => {
   it.each([
-    ["a granted back at the root leaves the app", (nav: Navigator) => (nav.top.screenGuard = () => true), 1, 1],
-    ["a refused back at the root keeps the app", (nav: Navigator) => (nav.top.screenGuard = () => false), 1, 0],
+    ["a granted back at the root leaves the app", (nav: Navigator) => nav.setScreenGuard(nav.top, () => true), 1, 1],
+    ["a refused back at the root keeps the app", (nav: Navigator) => nav.setScreenGuard(nav.top, () => false), 1, 0],
     [
       "a back with a popup open pops only the popup",
       (nav: Navigator) => {
@@ -38,7 +38,7 @@ describe("NativeSystemBack", () => {
       "a refused guard keeps every route",
       (nav: Navigator) => {
         void nav.push("quiz");
-        nav.top.screenGuard = async () => false;
+        nav.setScreenGuard(nav.top, async () => false);
       },
       2,
       0,
@@ -56,7 +56,7 @@ describe("NativeSystemBack", () => {
 
   it("calls exitApp once however often back is pressed at the root", async () => {
     const nav = new Navigator("home");
-    nav.top.screenGuard = () => true;
+    nav.setScreenGuard(nav.top, () => true);
     const { app, press } = fakeApp();
     new NativeSystemBack(app).start(() => nav.back());
     await press();
