@@ -9,7 +9,7 @@ export class T4B2 implements ChapterBank {
       jawapan: "Rawatan awal yang diberikan dengan segera kepada mangsa sebelum bantuan perubatan tiba",
       mukaSurat: "19",
       pilihan: [
-        "Rawatan lengkap yang diberikan oleh doktor pakar di wad hospital",
+        "Rawatan lengkap yang diberikan oleh doktor pakar selepas mangsa tiba di hospital",
         "Rawatan awal yang diberikan dengan segera kepada mangsa sebelum bantuan perubatan tiba",
         "Ubat yang diambil oleh pesakit selepas keluar dari hospital",
         "Latihan fizikal untuk memulihkan otot yang cedera selepas kemalangan",
@@ -121,7 +121,7 @@ export class T4B2 implements ChapterBank {
         "Mendongakkan kepala dan mengangkat dagu mangsa untuk membuka saluran pernafasan",
         "Menekan bahagian tengah dada mangsa untuk mengepam darah ke otak",
         "Menghembus udara ke dalam mulut mangsa sambil memicit hidungnya",
-        "Mengira denyutan nadi pada pergelangan tangan mangsa",
+        "Mengira denyutan nadi pada pergelangan tangan mangsa selama satu minit",
       ],
     },
     {
@@ -176,13 +176,13 @@ export class T4B2 implements ChapterBank {
     {
       soalan: "Gambar menunjukkan bantuan pernafasan semasa CPR. Mengapakah hidung mangsa dipicit?",
       gambar: "images/bantuan_pernafasan.png",
-      jawapan: "Supaya udara yang dihembus tidak terlepas keluar melalui hidung",
+      jawapan: "Supaya udara yang dihembus tidak keluar melalui hidung",
       mukaSurat: "23",
       pilihan: [
         "Supaya mangsa tidak terhidu bau yang kuat",
-        "Supaya darah tidak mengalir keluar dari hidung",
+        "Supaya darah tidak mengalir keluar dari hidung mangsa",
         "Supaya mangsa tersedar kerana berasa sakit",
-        "Supaya udara yang dihembus tidak terlepas keluar melalui hidung",
+        "Supaya udara yang dihembus tidak keluar melalui hidung",
       ],
     },
     {

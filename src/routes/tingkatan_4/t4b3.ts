@@ -50,24 +50,24 @@ export class T4B3 implements ChapterBank {
     {
       soalan: "Gambar menunjukkan sebahagian daripada sebatang termometer klinik. Apakah fungsi bahagian berlabel X?",
       gambar: "images/pencerutan_termometer.png",
-      jawapan: "Menghalang merkuri daripada turun semula ke bebuli supaya bacaan tidak berubah",
+      jawapan: "Menghalang merkuri daripada turun semula ke bebuli",
       mukaSurat: "35",
       pilihan: [
         "Membesarkan imej turus merkuri supaya bacaan mudah dilihat",
         "Menyerap haba daripada badan dengan cepat ke dalam merkuri",
         "Membolehkan merkuri mengembang tanpa memecahkan tiub kaca",
-        "Menghalang merkuri daripada turun semula ke bebuli supaya bacaan tidak berubah",
+        "Menghalang merkuri daripada turun semula ke bebuli",
       ],
     },
     {
       soalan:
         "Gambar menunjukkan sebatang termometer klinik. Mengapakah termometer ini perlu digoncang sebelum digunakan?",
       gambar: "images/termometer_klinik.png",
-      jawapan: "Supaya merkuri turun semula ke dalam bebuli dan bacaannya di bawah 35°C",
+      jawapan: "Supaya merkuri turun semula ke bawah tanda 35°C",
       mukaSurat: "35",
       pilihan: [
         "Supaya merkuri menjadi panas dan mengembang",
-        "Supaya merkuri turun semula ke dalam bebuli dan bacaannya di bawah 35°C",
+        "Supaya merkuri turun semula ke bawah tanda 35°C",
         "Supaya kaca termometer tidak mudah pecah",
         "Supaya skala pada termometer menjadi lebih jelas",
       ],
@@ -81,7 +81,7 @@ export class T4B3 implements ChapterBank {
         "Julat suhunya hanya 35°C hingga 42°C",
         "Ia mengukur suhu tanpa bersentuhan dengan badan",
         "Tidak mempunyai pencerutan dan julat suhunya terlalu besar",
-        "Bebulinya tidak mengandungi sebarang cecair",
+        "Bebulinya kosong dan tidak mengandungi sebarang cecair",
       ],
     },
     {
@@ -92,7 +92,7 @@ export class T4B3 implements ChapterBank {
       pilihan: [
         "Ia tidak memerlukan bateri untuk berfungsi",
         "Ia tidak perlu dibersihkan selepas digunakan",
-        "Ia boleh mengukur suhu sehingga 110°C",
+        "Ia boleh mengukur suhu sehingga 110°C dengan tepat",
         "Bacaan cepat diperoleh dan alat berbunyi apabila siap",
       ],
     },
@@ -146,12 +146,12 @@ export class T4B3 implements ChapterBank {
       soalan:
         "Gambar menunjukkan cara merasa denyutan nadi di pergelangan tangan. Mengapakah ibu jari tidak digunakan untuk merasa nadi?",
       gambar: "images/nadi_tangan.png",
-      jawapan: "Ibu jari mempunyai denyutan nadinya sendiri yang boleh mengelirukan bacaan",
+      jawapan: "Ibu jari mempunyai denyutan nadinya sendiri",
       mukaSurat: "37",
       pilihan: [
         "Ibu jari terlalu pendek untuk sampai ke pergelangan tangan",
         "Ibu jari tidak mempunyai saraf deria sentuhan",
-        "Ibu jari mempunyai denyutan nadinya sendiri yang boleh mengelirukan bacaan",
+        "Ibu jari mempunyai denyutan nadinya sendiri",
         "Ibu jari akan menghentikan aliran darah ke tangan",
       ],
     },
@@ -161,9 +161,9 @@ export class T4B3 implements ChapterBank {
       jawapan: "terletak dekat dengan permukaan kulit",
       mukaSurat: "37",
       pilihan: [
-        "terletak jauh di dalam otot",
-        "bercantum dengan vena",
-        "bercabang menjadi kapilari",
+        "terletak jauh di dalam lapisan otot",
+        "bercantum terus dengan vena",
+        "bercabang menjadi kapilari halus",
         "terletak dekat dengan permukaan kulit",
       ],
     },
@@ -185,10 +185,10 @@ export class T4B3 implements ChapterBank {
     {
       soalan: "Mengapakah kadar denyutan nadi meningkat semasa bersenam?",
       gambar: null,
-      jawapan: "Jantung mengepam darah dengan lebih cepat untuk membekalkan lebih banyak oksigen kepada otot",
+      jawapan: "Otot memerlukan lebih banyak oksigen, jadi jantung mengepam darah lebih cepat",
       mukaSurat: "38",
       pilihan: [
-        "Jantung mengepam darah dengan lebih cepat untuk membekalkan lebih banyak oksigen kepada otot",
+        "Otot memerlukan lebih banyak oksigen, jadi jantung mengepam darah lebih cepat",
         "Suhu badan menurun, jadi jantung perlu berdegup laju untuk menghasilkan haba",
         "Darah menjadi lebih pekat sehingga jantung berdegup tanpa kawalan",
         "Arteri mengecut secara kekal dan menolak darah dengan lebih laju",
@@ -198,13 +198,13 @@ export class T4B3 implements ChapterBank {
       soalan:
         "Mengapakah kadar denyutan nadi seorang atlet semasa rehat lebih rendah daripada orang yang jarang bersenam?",
       gambar: null,
-      jawapan: "Jantung atlet lebih kuat dan mengepam lebih banyak darah bagi setiap degupan",
+      jawapan: "Setiap degupan jantung atlet yang kuat mengepam lebih banyak darah",
       mukaSurat: "38",
       pilihan: [
         "Atlet mempunyai isi padu darah yang jauh lebih sedikit",
-        "Jantung atlet lebih kecil dan lebih lemah",
-        "Atlet tidak memerlukan oksigen semasa berehat",
-        "Jantung atlet lebih kuat dan mengepam lebih banyak darah bagi setiap degupan",
+        "Jantung atlet lebih kecil dan lebih lemah daripada orang biasa",
+        "Otot atlet tidak memerlukan oksigen semasa badan berehat",
+        "Setiap degupan jantung atlet yang kuat mengepam lebih banyak darah",
       ],
     },
     {
@@ -292,14 +292,24 @@ export class T4B3 implements ChapterBank {
       gambar: null,
       jawapan: "pening dan mudah pitam",
       mukaSurat: "41",
-      pilihan: ["sangat bertenaga", "pening dan mudah pitam", "lapar yang berterusan", "gatal pada kulit"],
+      pilihan: [
+        "sangat dahaga dan kerap membuang air kecil",
+        "pening dan mudah pitam",
+        "menggigil dan suhu badan di bawah 35°C",
+        "lapar yang berterusan",
+      ],
     },
     {
       soalan: "Apakah risiko kesihatan jika tekanan darah tinggi tidak dikawal?",
       gambar: null,
       jawapan: "Strok dan serangan jantung",
       mukaSurat: "41",
-      pilihan: ["Strok dan serangan jantung", "Hipotermia dan menggigil", "Kekurangan berat badan", "Rabun warna"],
+      pilihan: [
+        "Strok dan serangan jantung",
+        "Hipotermia dan menggigil",
+        "Kekurangan berat badan",
+        "Anemia dan kekurangan zat besi",
+      ],
     },
     // Indeks Jisim Badan (BMI)
     {

@@ -321,7 +321,7 @@ export class T4B4 implements ChapterBank {
       gambar: null,
       jawapan: "Metana",
       mukaSurat: "61",
-      pilihan: ["Metana", "Oksigen", "Hidrogen", "Nitrogen"],
+      pilihan: ["Metana", "Butana", "Hidrogen", "Nitrogen"],
     },
     // Pertanian dan perhutanan
     {
