@@ -233,14 +233,14 @@ export class T5B5 implements ChapterBank {
     // Sabun
     {
       soalan:
-        "Rajah di bawah menunjukkan penyediaan sabun di dalam makmal. Apakah nama proses yang berlaku apabila minyak dipanaskan bersama larutan natrium hidroksida pekat?",
+        "Rajah di atas menunjukkan penyediaan sabun di dalam makmal. Apakah nama proses yang berlaku apabila minyak dipanaskan bersama larutan natrium hidroksida pekat?",
       gambar: "images/sabun.png",
       jawapan: "Saponifikasi",
       mukaSurat: "167",
       pilihan: ["Penapaian", "Pengesteran", "Penghidrogenan", "Saponifikasi"],
     },
     {
-      soalan: "Rajah di bawah menunjukkan satu molekul sabun. Apakah sifat bahagian Q?",
+      soalan: "Rajah di atas menunjukkan satu molekul sabun. Apakah sifat bahagian Q?",
       gambar: "images/molekul.png",
       jawapan: "Hidrofobik dan larut dalam gris",
       mukaSurat: "168",
@@ -286,7 +286,7 @@ export class T5B5 implements ChapterBank {
     },
     // Soalan bergambar
     {
-      soalan: "Rajah di bawah menunjukkan salur arteri seorang pesakit aterosklerosis. Apakah P?",
+      soalan: "Rajah di atas menunjukkan salur arteri seorang pesakit aterosklerosis. Apakah P?",
       gambar: "images/arteri.png",
       jawapan: "Plak kolesterol",
       mukaSurat: "159",
@@ -309,7 +309,7 @@ export class T5B5 implements ChapterBank {
     },
     {
       soalan:
-        "Rajah di bawah menunjukkan pembentukan petroleum dan gas asli. Pernyataan yang manakah betul tentang proses tersebut?",
+        "Rajah di atas menunjukkan pembentukan petroleum dan gas asli. Pernyataan yang manakah betul tentang proses tersebut?",
       gambar: "images/laut.png",
       jawapan:
         "Sisa organisma laut yang tertimbus di bawah lapisan mendapan berubah menjadi petroleum selama berjuta-juta tahun",
@@ -329,7 +329,7 @@ export class T5B5 implements ChapterBank {
       pilihan: ["Etana", "Propena", "Etena", "Metana"],
     },
     {
-      soalan: "Rajah di bawah menunjukkan penyediaan alkohol melalui penapaian. Apakah hasil yang terbentuk?",
+      soalan: "Rajah di atas menunjukkan penyediaan alkohol melalui penapaian. Apakah hasil yang terbentuk?",
       gambar: "images/alkohol.png",
       jawapan: "Etanol dan karbon dioksida",
       mukaSurat: "151",
