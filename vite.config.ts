@@ -32,13 +32,15 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  // A setting of the wrong form stops the build here, naming the setting.
-  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
-  readSettings(env);
+  // A setting of the wrong form stops the build here, naming the setting; a release also stops on a default.
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const release = process.env.VELMIRA_RELEASE === "yes";
+  const settings = readSettings(env, { release });
   const capacitor = mode === "capacitor";
-  if (capacitor) readAndroidSettings(env);
+  if (capacitor) readAndroidSettings(env, { release });
   return {
     base: "./",
+    define: { __VELMIRA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       react(),
       contentSecurityPolicyTag(),
@@ -83,7 +85,3 @@ export default defineConfig(({ mode }) => {
     },
   };
 });
-
-function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
-  return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith("VITE_")));
-}

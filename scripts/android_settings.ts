@@ -6,5 +6,7 @@ import { loadEnv } from "vite";
 import { readAndroidSettings } from "../src/settings_check.ts";
 
 const root = join(import.meta.dirname, "..");
-const { appId, admobAppId } = readAndroidSettings(loadEnv("capacitor", root, "VITE_"));
+const { appId, admobAppId } = readAndroidSettings(loadEnv("capacitor", root, "VITE_"), {
+  release: process.env.VELMIRA_RELEASE === "yes",
+});
 writeFileSync(join(root, "android", "app", "build-settings.properties"), `appId=${appId}\nadmobAppId=${admobAppId}\n`);

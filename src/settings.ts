@@ -1,6 +1,7 @@
-// Build-time constants from VITE_ variables (defaults in settings_check); the build fails on a wrong form.
-import { readSettings } from "./settings_check";
+// Build-time constants: the build checks the VITE_ settings and hands the app their values, nothing more.
+import type { Settings } from "./settings_check";
 
-export const { bannerAdUnitId, interstitialAdUnitId, developerEmail, storeHost, storeDeveloperId } = readSettings(
-  import.meta.env,
-);
+declare const __VELMIRA_SETTINGS__: Settings;
+
+export const { bannerAdUnitId, interstitialAdUnitId, developerEmail, storeHost, storeDeveloperId } =
+  __VELMIRA_SETTINGS__;
