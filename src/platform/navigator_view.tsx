@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { BackGuard, Navigator, PopupOptions, Route } from "./navigator";
+import { useLatest } from "./use_latest";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -34,14 +35,11 @@ export function useRoute(): Route {
 export function useBackGuard(handler: BackGuard | null): void {
   const navigator = useNavigator();
   const route = useRoute();
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     navigator.setScreenGuard(route, () => (latest.current ? latest.current() : true));
     return () => navigator.setScreenGuard(route, null);
-  }, [navigator, route]);
+  }, [navigator, route, latest]);
 }
 
 /**

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import type { AdPlugin, BannerViewProps, InterstitialHandle } from "./ads";
+import { useLatest } from "./use_latest";
 
 /** How long the stand-in pretends the network takes. */
 const fetchMs = 400;
@@ -103,21 +104,19 @@ class WebInterstitial implements InterstitialHandle {
 
 function WebBannerView({ size, onEvent }: BannerViewProps) {
   const [filled, setFilled] = useState(false);
-  const listener = useRef(onEvent);
-  listener.current = onEvent;
+  const listener = useLatest(onEvent);
   // One fetch per mounted view: a re-render keeps what it has.
   useEffect(() => {
-    const onEvent = listener.current;
     const timer = setTimeout(() => {
       if (online()) {
         setFilled(true);
-        onEvent("loaded");
+        listener.current("loaded");
       } else {
-        onEvent("failedToLoad");
+        listener.current("failedToLoad");
       }
     }, fetchMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [listener]);
   return (
     <div
       data-banner={size.name}
