@@ -77,7 +77,7 @@ export async function answer(page: Page, banks: ChapterBank[], right: boolean): 
 
 /** Waits until no popup is open or closing. */
 export async function noPopups(page: Page): Promise<void> {
-  await expect(page.locator(".MuiModal-root")).toHaveCount(0);
+  await expect(page.locator(".velmira-popup")).toHaveCount(0);
 }
 
 export function keyOf(e: SoalanEntry): string {

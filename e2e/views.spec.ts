@@ -88,6 +88,30 @@ test.describe("popups and back", () => {
     await expect(sheet).toBeVisible();
   });
 
+  test("a second tap on a closing dialog does nothing, on its buttons or through to the page", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 3", "Teknik Mengukur Parameter Kesihatan Badan");
+    const before = await shownQuestion(page);
+    for (const button of ["Tidak", "Ya"]) {
+      await tap(topPage(page).getByRole("button", { name: "Kembali" }));
+      const leave = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" });
+      const box = await leave.getByRole("button", { name: button, exact: true }).boundingBox();
+      if (!box) throw new Error(`no ${button} button`);
+      // A thumb landing twice: the second tap comes while the dialog animates out.
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await noPopups(page);
+      if (button === "Tidak") {
+        await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 3");
+        expect(await shownQuestion(page)).toEqual(before);
+      }
+    }
+    // "Ya" left the quiz once: the menu is still there.
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
   test("a barrier-dismissible dialog closes with no answer on a tap outside", async ({ page }) => {
     await openApp(page);
     await back(page);

@@ -1,5 +1,3 @@
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppFrame } from "./platform/app_frame";
@@ -8,7 +6,7 @@ import { NavigatorView } from "./platform/navigator_view";
 import { installPlatform, type Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web_platform";
 import { Home } from "./routes/home";
-import { accentColour, theme } from "./theme";
+import { accentColour, colourVariables } from "./theme";
 
 /** The root view: the home screen, built anew each time. */
 export function MyApp() {
@@ -25,13 +23,10 @@ export function main(chosen: Platform = webPlatform()): void {
   if (!root) throw new Error("no #root element");
   createRoot(root).render(
     <StrictMode>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <AppFrame background={accentColour}>
-          <NavigatorView navigator={navigator} />
-        </AppFrame>
-        {Overlay ? <Overlay /> : null}
-      </ThemeProvider>
+      <AppFrame background={accentColour} colours={colourVariables}>
+        <NavigatorView navigator={navigator} />
+      </AppFrame>
+      {Overlay ? <Overlay /> : null}
     </StrictMode>,
   );
 }

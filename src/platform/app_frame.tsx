@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import "./platform.css";
 
 /** Widest the app lays out; wider windows get a centred column. */
 export const maxColumnWidth = 600;
@@ -15,8 +24,15 @@ export function useScreenMetrics(): ScreenMetrics {
   return useContext(ScreenMetricsContext);
 }
 
+export interface AppFrameProps {
+  children: ReactNode;
+  background: string;
+  /** CSS variables the platform's style sheet reads (--primary, --white, ...), set once on the frame. */
+  colours?: Readonly<Record<`--${string}`, string>>;
+}
+
 /** Fills the safe area; on a wide window, a centred column at most 600 px wide. */
-export function AppFrame({ children, background }: { children: ReactNode; background: string }) {
+export function AppFrame({ children, background, colours }: AppFrameProps) {
   const column = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<ScreenMetrics>(() => ({
     width: Math.min(window.innerWidth, maxColumnWidth),
@@ -37,30 +53,8 @@ export function AppFrame({ children, background }: { children: ReactNode; backgr
     return () => observer.disconnect();
   }, []);
   return (
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "#000",
-        paddingTop: "env(safe-area-inset-top)",
-        paddingBottom: "env(safe-area-inset-bottom)",
-        paddingLeft: "env(safe-area-inset-left)",
-        paddingRight: "env(safe-area-inset-right)",
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
-      <div
-        ref={column}
-        style={{
-          position: "relative",
-          width: "100%",
-          maxWidth: maxColumnWidth,
-          height: "100%",
-          overflow: "hidden",
-          background,
-        }}
-      >
+    <div className="velmira-frame" style={colours as CSSProperties | undefined}>
+      <div ref={column} className="velmira-column" style={{ background }}>
         <ScreenMetricsContext.Provider value={metrics}>{children}</ScreenMetricsContext.Provider>
       </div>
     </div>

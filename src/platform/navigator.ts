@@ -13,7 +13,9 @@ export interface PopupOptions {
   guard?: BackGuard;
   /** Id of the element that names the popup for screen readers. */
   labelledBy?: string;
-  /** Look of the popup's surface (the dialog paper or the sheet). */
+  /** Classes of the popup's surface (the dialog or the sheet), from a static style sheet. */
+  surfaceClassName?: string;
+  /** MUI's sx for the surface, for popups whose content is drawn with MUI (see installSxSurface). */
   paperSx?: SxProps<Theme>;
 }
 

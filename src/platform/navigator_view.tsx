@@ -1,8 +1,11 @@
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
+import type { SxProps, Theme } from "@mui/material/styles";
 import {
+  type ComponentType,
   createContext,
+  type HTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
+  type Ref,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -43,6 +46,41 @@ export function useBackGuard(handler: BackGuard | null): void {
   }, [route]);
 }
 
+// Pages whose slide in has finished, and who waits for the others.
+const entered = new WeakSet<Route>();
+const enteredListeners = new WeakMap<Route, Set<() => void>>();
+
+function markEntered(route: Route): void {
+  entered.add(route);
+  for (const listener of enteredListeners.get(route) ?? []) listener();
+  enteredListeners.delete(route);
+}
+
+/**
+ * Runs `effect` once the page has finished sliding in (at once for the root page), so work it starts does not
+ * compete with the slide.
+ */
+export function useAfterEntrance(effect: () => void): void {
+  const route = useRoute();
+  const latest = useRef(effect);
+  useLayoutEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    const run = () => latest.current();
+    if (entered.has(route)) {
+      run();
+      return;
+    }
+    const listeners = enteredListeners.get(route) ?? new Set();
+    listeners.add(run);
+    enteredListeners.set(route, listeners);
+    return () => {
+      listeners.delete(run);
+    };
+  }, [route]);
+}
+
 export function showDialog<T>(navigator: Navigator, content: ReactNode, options: PopupOptions): Promise<T | undefined> {
   return navigator.pushPopup<T>("dialog", content, options);
 }
@@ -61,12 +99,20 @@ function PageLayer({ route, navigator, exiting, covered, first }: LayerProps & {
   const ref = useRef<HTMLDivElement>(null);
   // Slides run on the compositor (Web Animations), so no layout is forced to start them.
   useLayoutEffect(() => {
-    if (first || !ref.current?.animate) return;
-    ref.current.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
+    const el = ref.current;
+    if (first || !el?.animate) {
+      markEntered(route);
+      return;
+    }
+    const slide = el.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
       duration: pageTransitionMs,
       easing: slideEasing,
     });
-  }, [first]);
+    slide.onfinish = () => markEntered(route);
+    return () => {
+      slide.onfinish = null;
+    };
+  }, [first, route]);
   useEffect(() => {
     if (!exiting) return;
     const el = ref.current;
@@ -89,7 +135,6 @@ function PageLayer({ route, navigator, exiting, covered, first }: LayerProps & {
       data-route={route.id}
       inert={covered || exiting}
       aria-hidden={covered || exiting ? true : undefined}
-      style={{ position: "absolute", inset: 0, overflow: "hidden", isolation: "isolate" }}
     >
       <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
     </div>
@@ -102,45 +147,121 @@ interface LayerProps {
   exiting: boolean;
 }
 
+export type SurfaceProps = HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> };
+
+/** Draws a popup surface with MUI's sx; given by the module that brings MUI, so popups never load it themselves. */
+export type SxSurface = ComponentType<SurfaceProps & { sx: SxProps<Theme> }>;
+
+let sxSurface: SxSurface | null = null;
+
+/** Popups with paperSx are drawn through `surface` from now on (plain surfaces until it is installed). */
+export function installSxSurface(surface: SxSurface): void {
+  sxSurface = surface;
+}
+
+// Material's timings: in over 225 ms decelerating, out over 195 ms.
+const enterTiming = { duration: 225, easing: "cubic-bezier(0.4, 0, 0.2, 1)" };
+const exitTiming = { duration: 195, easing: "cubic-bezier(0.4, 0, 0.2, 1)", fill: "forwards" as const };
+const fadeIn = [{ opacity: 0 }, { opacity: 1 }];
+const fadeOut = [{ opacity: 1 }, { opacity: 0 }];
+const rise = [{ transform: "translateY(100%)" }, { transform: "translateY(0)" }];
+const sink = [{ transform: "translateY(0)" }, { transform: "translateY(100%)" }];
+
+const focusable = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A dialog or a sheet over a barrier. Focus moves into the surface and back to where it was when the popup closes.
+ * While it animates out the surface is inert, and its barrier still swallows taps, so a second tap does nothing.
+ */
 function PopupLayer({ route, navigator, exiting }: LayerProps) {
-  const { barrierDismissible, labelledBy, paperSx } = route.options;
-  const onClose = (_: unknown, reason: "backdropClick" | "escapeKeyDown") => {
-    if (reason === "backdropClick" && barrierDismissible) navigator.popRoute(route);
-  };
-  const transition = { onExited: () => navigator.finishExit(route) };
-  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
-  if (route.kind === "sheet") {
-    return (
-      <Drawer
-        anchor="bottom"
-        open={!exiting}
-        onClose={onClose}
-        // The app's frame never scrolls the document, so there is nothing to lock (and no restyle of body).
-        disableScrollLock
-        slotProps={{
-          transition,
-          paper: {
-            role: "dialog",
-            "aria-modal": true,
-            "aria-labelledby": labelledBy,
-            sx: [{ maxWidth: 600, mx: "auto" }, ...(Array.isArray(paperSx) ? paperSx : [paperSx])],
-          },
-        }}
-      >
-        {body}
-      </Drawer>
+  const { barrierDismissible, labelledBy, paperSx, surfaceClassName } = route.options;
+  const sheet = route.kind === "sheet";
+  const barrier = useRef<HTMLDivElement>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  const returnTo = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    returnTo.current = active instanceof HTMLElement ? active : null;
+    surface.current?.focus({ preventScroll: true });
+    barrier.current?.animate?.(fadeIn, enterTiming);
+    surface.current?.animate?.(
+      sheet ? rise : fadeIn,
+      sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
     );
-  }
+  }, [sheet]);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    const back = returnTo.current;
+    if (back?.isConnected && !back.closest("[inert]")) back.focus({ preventScroll: true });
+    const done = () => navigator.finishExit(route);
+    const el = surface.current;
+    if (!el?.animate) return done();
+    barrier.current?.animate(fadeOut, exitTiming);
+    const out = el.animate(
+      sheet ? sink : fadeOut,
+      sheet ? { ...exitTiming, easing: "cubic-bezier(0.4, 0, 0.6, 1)" } : exitTiming,
+    );
+    out.onfinish = done;
+    return () => {
+      out.onfinish = null;
+    };
+  }, [exiting, navigator, route, sheet]);
+
+  // Tab and Shift+Tab go round the popup's own controls.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const el = surface.current;
+    if (event.key !== "Tab" || !el) return;
+    const items = [...el.querySelectorAll<HTMLElement>(focusable)];
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    if (event.shiftKey && (document.activeElement === first || document.activeElement === el)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  const Surface: SxSurface | "div" = paperSx && sxSurface ? sxSurface : "div";
+  const surfaceProps: SurfaceProps = {
+    ref: surface,
+    role: "dialog",
+    "aria-modal": true,
+    "aria-labelledby": labelledBy,
+    tabIndex: -1,
+    className: `velmira-surface ${sheet ? "velmira-sheet" : "velmira-dialog"}${surfaceClassName ? ` ${surfaceClassName}` : ""}`,
+    onKeyDown,
+  };
+  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const drawn =
+    Surface === "div" ? (
+      <div {...surfaceProps} inert={exiting}>
+        {body}
+      </div>
+    ) : (
+      <Surface {...surfaceProps} sx={paperSx as SxProps<Theme>} inert={exiting}>
+        {body}
+      </Surface>
+    );
   return (
-    <Dialog
-      open={!exiting}
-      onClose={onClose}
-      disableScrollLock
-      aria-labelledby={labelledBy}
-      slotProps={{ transition, paper: { sx: paperSx } }}
-    >
-      {body}
-    </Dialog>
+    <div className="velmira-popup" data-popup={route.kind}>
+      <div
+        ref={barrier}
+        className="velmira-barrier"
+        aria-hidden="true"
+        onClick={() => {
+          if (barrierDismissible) navigator.popRoute(route);
+        }}
+      />
+      {sheet ? drawn : <div className="velmira-dialog-place">{drawn}</div>}
+    </div>
   );
 }
 
@@ -150,6 +271,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const all = [...routes, ...exiting].sort((a, b) => a.id - b.id);
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
+  const popupOpen = routes[routes.length - 1]?.kind !== "page";
   return (
     <NavigatorContext.Provider value={navigator}>
       {all.map((route) => {
@@ -161,8 +283,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               route={route}
               navigator={navigator}
               exiting={isExiting}
-              // A popup's own modal keeps the page beneath out of reach; only pages cover pages.
-              covered={!isExiting && route !== topPage}
+              // Under an open popup every page is out of reach, for taps, keys and screen readers alike.
+              covered={!isExiting && (route !== topPage || popupOpen)}
               first={route === routes[0]}
             />
           );

@@ -1,4 +1,3 @@
-import { blue } from "@mui/material/colors";
 import type { ReactElement } from "react";
 import { useNavigator } from "../platform/navigator_view";
 import { TileButton } from "./tileButton";
@@ -11,20 +10,12 @@ export interface ContainerWidgetProps {
 }
 
 export function text_1(title: string) {
-  return (
-    <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>
-      {title}
-    </span>
-  );
+  return <span className="tile-title">{title}</span>;
 }
 
 export function text_2(subtitle: string | null | undefined) {
   if (!subtitle) return null;
-  return (
-    <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>
-      {subtitle}
-    </span>
-  );
+  return <span className="tile-subtitle">{subtitle}</span>;
 }
 
 /** A menu tile: a full-width button that opens its page in a new sliding route. */

@@ -1,4 +1,5 @@
 import { type ComponentType, Suspense, use } from "react";
+import { installSxSurface } from "../../platform/navigator_view";
 import { primaryColour } from "../../theme";
 import { loadBank, preloadBanks } from "./bank_selection";
 
@@ -24,11 +25,19 @@ function once<T>(key: string, load: () => Promise<T>): Settled<T> {
 type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
 type ChallengeScreen = ComponentType<{ tingkatan: string }>;
 
+// The quiz popups' panels are MUI's: their surface comes with the quiz screens.
+const muiSurface = () =>
+  once("mui-surface", () => import("../../mui_surface").then((m) => installSxSurface(m.SxSurface)));
+
 const chapterScreen = () =>
-  once("screen:chapter", () => import("./interface_soalan").then((m) => m.InterfaceSoalan as ChapterScreen));
+  once("screen:chapter", () =>
+    Promise.all([import("./interface_soalan"), muiSurface()]).then(([m]) => m.InterfaceSoalan as ChapterScreen),
+  );
 const challengeScreen = () =>
   once("screen:challenge", () =>
-    import("./interface_soalan_cabaran").then((m) => m.InterfaceSoalanCabaran as ChallengeScreen),
+    Promise.all([import("./interface_soalan_cabaran"), muiSurface()]).then(
+      ([m]) => m.InterfaceSoalanCabaran as ChallengeScreen,
+    ),
   );
 
 function chapterQuiz(tingkatan: string, bab: string) {
