@@ -73,6 +73,62 @@ test.describe("every tile opens its quiz", () => {
   });
 });
 
+test.describe("a chapter opens at once", () => {
+  /** Notes, in the page, when the next page's slide in finishes and whether the page came with its question. */
+  const watchNextPage = (page: import("@playwright/test").Page) =>
+    page.evaluate(() => {
+      const seen = window as unknown as { slideEnd?: number; withQuestion?: boolean };
+      seen.slideEnd = undefined;
+      seen.withQuestion = undefined;
+      const column = document.querySelector(".velmira-page")?.parentElement as HTMLElement;
+      const observer = new MutationObserver((records) => {
+        const added = records.flatMap((r) => [...r.addedNodes]).find((n) => n instanceof HTMLElement);
+        if (!(added instanceof HTMLElement) || !added.classList.contains("velmira-page")) return;
+        observer.disconnect();
+        // Checked right after React's commit, before the first frame is painted.
+        seen.withQuestion = added.querySelector(".jawapan button") !== null;
+        void Promise.all(added.getAnimations().map((a) => a.finished)).then(() => {
+          seen.slideEnd = performance.now();
+        });
+      });
+      observer.observe(column, { childList: true });
+    });
+  const fetchesOf = (page: import("@playwright/test").Page, name: string) =>
+    page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((r) => new URL(r.name).pathname.split("/").pop()?.startsWith(name))
+          .map((r) => r.startTime),
+      name,
+    );
+
+  for (const [menu, tile, subtitle, bank] of [
+    ["Tingkatan 4", "Bab 2", "Bantuan Kecemasan", "t4b2-"],
+    ["Tingkatan 5", "Bab 5", "Sebatian Karbon", "t5b5-"],
+  ] as const) {
+    test(`${menu}: fetched after the menu's slide, then the question is on the page's first frame`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await watchNextPage(page);
+      await tap(topPage(page).getByRole("button", { name: menu, exact: true }));
+      await expect.poll(() => page.evaluate(() => (window as { slideEnd?: number }).slideEnd)).toBeDefined();
+      const slideEnd = (await page.evaluate(() => (window as { slideEnd?: number }).slideEnd)) as number;
+      await expect.poll(() => fetchesOf(page, "interface_soalan-")).toHaveLength(1);
+      await expect.poll(() => fetchesOf(page, bank)).toHaveLength(1);
+      for (const name of ["interface_soalan-", bank]) {
+        for (const start of await fetchesOf(page, name)) expect(start).toBeGreaterThanOrEqual(slideEnd);
+      }
+      await page.waitForLoadState("networkidle");
+      await watchNextPage(page);
+      await tap(topPage(page).getByRole("button", { name: `${tile} ${subtitle}`, exact: true }));
+      await expect.poll(() => page.evaluate(() => (window as { withQuestion?: boolean }).withQuestion)).toBe(true);
+      await expect(bands(page).first()).toHaveText(/^Soalan: 1\//);
+    });
+  }
+});
+
 test("a whole chapter asks every entry once and ends with the score", async ({ page }) => {
   const banks = [new T4B6()];
   await openApp(page);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { loadBank, pilihBank, preloadBanks } from "./bank_selection";
 
 describe("bank selection", () => {
@@ -33,5 +33,18 @@ describe("bank selection", () => {
   it("fetches every bank of a form ahead", async () => {
     await preloadBanks("4");
     for (let bab = 1; bab <= 12; bab++) expect(pilihBank("4", String(bab))).not.toBeNull();
+  });
+
+  it.each([
+    ["5", "5"],
+    ["5", "9"],
+  ])("tells when the fetch for %s with %s has finished, with a bank or none", async (tingkatan, bab) => {
+    // A fresh copy of the module: nothing fetched yet.
+    vi.resetModules();
+    const { bankSettled, loadBank } = await import("./bank_selection");
+    const fetching = loadBank(tingkatan, bab);
+    expect(bankSettled(tingkatan, bab)).toBe(false);
+    await fetching;
+    expect(bankSettled(tingkatan, bab)).toBe(true);
   });
 });

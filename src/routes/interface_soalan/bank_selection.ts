@@ -38,6 +38,8 @@ function keyOf(tingkatan: string, bab: string): string {
 
 const loaded = new Map<string, BankClass>();
 const loading = new Map<string, Promise<BankClass | null>>();
+// Pairs whose fetch has finished, with a bank or with none.
+const settled = new Set<string>();
 
 /** Fetches the bank module of a pair (null when the pair names no bank). */
 export function loadBank(tingkatan: string, bab: string): Promise<BankClass | null> {
@@ -51,9 +53,15 @@ export function loadBank(tingkatan: string, bab: string): Promise<BankClass | nu
           return Bank;
         })
       : Promise.resolve(null);
+    void promise.then(() => settled.add(key));
     loading.set(key, promise);
   }
   return promise;
+}
+
+/** Whether loadBank's fetch for the pair has finished, so pilihBank answers for it at once. */
+export function bankSettled(tingkatan: string, bab: string): boolean {
+  return settled.has(keyOf(tingkatan, bab));
 }
 
 /** Fetches every bank of a form ahead of a tap. */

@@ -1,13 +1,13 @@
 import { type ComponentType, Suspense, use } from "react";
 import { installSxSurface } from "../../platform/navigator_view";
 import { primaryColour } from "../../theme";
-import { loadBank, preloadBanks } from "./bank_selection";
+import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
 
 type Settled<T> = Promise<T> & { status?: "fulfilled"; value?: T };
 
 const cache = new Map<string, Settled<unknown>>();
 
-// A settled promise carries its value, so React's use() reads it without suspending.
+// A settled promise carries its value, so it is read at once: by use() without suspending, or by a route directly.
 function once<T>(key: string, load: () => Promise<T>): Settled<T> {
   let promise = cache.get(key) as Settled<T> | undefined;
   if (!promise) {
@@ -46,13 +46,13 @@ function chapterQuiz(tingkatan: string, bab: string) {
   );
 }
 
-/** Fetches the chapter quiz screen and every bank of the form while its menu is shown. */
+/** Fetches the chapter quiz screen and every bank of the form ahead of a tap. */
 export function prefetchChapterQuizzes(tingkatan: string): void {
   void chapterScreen();
   void preloadBanks(tingkatan);
 }
 
-/** Fetches the challenge screen with its pools while the challenge menu is shown. */
+/** Fetches the challenge screen with its pools ahead of a tap. */
 export function prefetchChallenge(): void {
   void challengeScreen();
 }
@@ -71,8 +71,13 @@ function ChallengeQuiz({ tingkatan }: { tingkatan: string }) {
   return <Screen tingkatan={tingkatan} />;
 }
 
-/** The chapter quiz for a pair, as a menu tile's page. */
+/**
+ * The chapter quiz for a pair, as a menu tile's page. Fetched ahead, it is drawn at once, its first question on the
+ * page's first frame; otherwise a plain placeholder shows until it is here.
+ */
 export function InterfaceSoalanRoute({ tingkatan, bab }: { tingkatan: string; bab: string }) {
+  const Screen = chapterScreen().value;
+  if (Screen && bankSettled(tingkatan, bab)) return <Screen tingkatan={tingkatan} bab={bab} />;
   return (
     <Suspense fallback={<QuizPlaceholder />}>
       <ChapterQuiz tingkatan={tingkatan} bab={bab} />
@@ -80,8 +85,10 @@ export function InterfaceSoalanRoute({ tingkatan, bab }: { tingkatan: string; ba
   );
 }
 
-/** The challenge quiz for a form label, as a menu tile's page. */
+/** The challenge quiz for a form label, as a menu tile's page; at once when fetched ahead. */
 export function InterfaceSoalanCabaranRoute({ tingkatan }: { tingkatan: string }) {
+  const Screen = challengeScreen().value;
+  if (Screen) return <Screen tingkatan={tingkatan} />;
   return (
     <Suspense fallback={<QuizPlaceholder />}>
       <ChallengeQuiz tingkatan={tingkatan} />
