@@ -38,17 +38,16 @@ export function AppFrame({ children, background, colours }: AppFrameProps) {
     width: Math.min(window.innerWidth, maxColumnWidth),
     height: window.innerHeight,
   }));
+  // The observer reports the column's size after layout, before the frame is painted. Reading it here would force
+  // a layout at start, before the style sheet may have arrived.
   useLayoutEffect(() => {
     const el = column.current;
     if (!el) return;
-    const measure = () => {
-      const rect = el.getBoundingClientRect();
-      setMetrics((m) =>
-        m.width === rect.width && m.height === rect.height ? m : { width: rect.width, height: rect.height },
-      );
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setMetrics((m) => (m.width === width && m.height === height ? m : { width, height }));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
