@@ -19,7 +19,14 @@ export class WebSystemBack implements SystemBack {
   start(onBack: () => Promise<BackOutcome>): () => void {
     const { win } = this;
     const arm = () => win.history.pushState(sentinel, "");
-    if (!isSentinel(win.history.state)) arm();
+    // The first sentinel waits for the first frame: a history entry costs time the first paint should not wait for.
+    let armed = false;
+    const armOnce = () => {
+      if (armed) return;
+      armed = true;
+      if (!isSentinel(win.history.state)) arm();
+    };
+    const frame = win.requestAnimationFrame(() => win.setTimeout(armOnce, 0));
     const onPopState = () => {
       arm();
       void onBack().then((outcome) => {
@@ -37,6 +44,8 @@ export class WebSystemBack implements SystemBack {
     win.addEventListener("popstate", onPopState);
     win.addEventListener("keydown", onKeyDown, true);
     return () => {
+      armed = true;
+      win.cancelAnimationFrame(frame);
       win.removeEventListener("popstate", onPopState);
       win.removeEventListener("keydown", onKeyDown, true);
     };
