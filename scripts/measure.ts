@@ -1,9 +1,10 @@
 // Prints the app's size and speed as ratios against two bare React pages (bench/): npm run measure
 //   npm run measure -- --against OTHER_DIST   also measures another production build (a dist folder) in the same run
+//   MEASURE_RUNS (7) runs; servers on 127.0.0.1 from MEASURE_PORT (4401) up
 // Builds the production app and the bare pages, serves each on 127.0.0.1 and drives them in one interleaved run in
 // headless Chromium at 4x CPU throttling, 360x740 with touch; every figure is a median over the runs.
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -148,6 +149,46 @@ async function load(page: Page, dir: string): Promise<LoadFigures> {
   return { fcp: seen.fcp, kb: bytes / 1024, blocking: seen.blocking };
 }
 
+const topPage = ".velmira-page:not([inert])";
+
+/**
+ * Taps the middle of the first element that `selector` matches with exactly `text` (any text when null), as a
+ * finger would: one plain evaluation to find it, so Playwright's own checks add no work to the page's main thread.
+ */
+async function tapOn(page: Page, selector: string, text: string | null = null, scroll = false): Promise<void> {
+  const at = await page.evaluate(
+    ([selector, text, scroll]) => {
+      const el = [...document.querySelectorAll(selector)].find((e) => text === null || e.textContent === text);
+      if (!el) return null;
+      if (scroll) el.scrollIntoView({ block: "nearest" });
+      const r = el.getBoundingClientRect();
+      return [r.x + r.width / 2, r.y + r.height / 2] as const;
+    },
+    [selector, text, scroll] as const,
+  );
+  if (!at) throw new Error(`nothing to tap: ${selector} ${text ?? ""}`);
+  await page.touchscreen.tap(at[0], at[1]);
+}
+
+/** Scrolls the element into view, then lets the list settle, outside any timing. */
+async function bringIntoView(page: Page, selector: string, text: string | null = null): Promise<void> {
+  await page.evaluate(
+    ([selector, text]) =>
+      [...document.querySelectorAll(selector)]
+        .find((e) => text === null || e.textContent === text)
+        ?.scrollIntoView({ block: "nearest" }),
+    [selector, text] as const,
+  );
+  await page.waitForTimeout(300);
+}
+
+const waitFor = (page: Page, selector: string, text: string | null = null) =>
+  page.waitForFunction(
+    ([selector, text]) =>
+      [...document.querySelectorAll(selector)].some((e) => text === null || e.textContent?.includes(text)),
+    [selector, text] as const,
+  );
+
 /** Starts Playwright's page helpers once, so their start-up is not counted in a tap or a long task. */
 async function warmUp(page: Page): Promise<void> {
   await page.locator("body").count();
@@ -218,68 +259,62 @@ interface TapFigures {
 async function chapter(page: Page, scope: string): Promise<TapFigures> {
   const figures: TapFigures = { option: [], next: [], longest: 0 };
   const from = await longtaskCount(page);
+  const option = `${scope} .jawapan`;
+  const next = '[role="dialog"] button';
   for (let n = 1; n <= 20; n++) {
-    const option = page.locator(`${scope} .jawapan`).first();
     // A finger does not tap what it cannot see: bring the option into view first, outside the timing.
-    await option.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    const before = await page.locator(".soalan").first().textContent();
+    await bringIntoView(page, option);
+    const before = await page.evaluate(() => document.querySelector(".soalan")?.textContent ?? "");
     figures.option.push(
-      await tapToPaint(page, () => option.tap(), drawnDialog, "Seterusnya").catch((e) => {
+      await tapToPaint(page, () => tapOn(page, option), drawnDialog, "Seterusnya").catch((e) => {
         throw new Error(`question ${n}: ${e}`);
       }),
     );
     await page.waitForTimeout(250);
-    const next = page.getByRole("button", { name: "Seterusnya" });
     if (n < 20) {
-      figures.next.push(await tapToPaint(page, () => next.tap(), drawnNext, before));
+      figures.next.push(await tapToPaint(page, () => tapOn(page, next, "Seterusnya"), drawnNext, before));
       await page.waitForFunction(noDialog);
-    } else await next.tap();
+    } else await tapOn(page, next, "Seterusnya");
   }
   figures.longest = await longestSince(page, from);
   return figures;
 }
 
-interface AppFigures extends LoadFigures, TapFigures {
+interface AppFigures extends TapFigures {
   menu: number;
   question: number;
   leave: number;
 }
 
-async function appRun(browser: Browser, base: string, dir: string): Promise<AppFigures> {
+async function appRun(browser: Browser, base: string): Promise<AppFigures> {
   const page = await openPage(browser, `${base}?ads=record`);
-  const loaded = await load(page, dir);
+  await page.waitForTimeout(2500);
   await warmUp(page);
-  const top = page.locator(".velmira-page:not([inert])");
-  const menu = await tapToPaint(
-    page,
-    () => top.getByRole("button", { name: "Tingkatan 4", exact: true }).tap(),
-    drawnTitle,
-    "Tingkatan 4",
-  );
-  await page.waitForTimeout(1500);
+  const menu = await tapToPaint(page, () => tapOn(page, `${topPage} button`, "Tingkatan 4"), drawnTitle, "Tingkatan 4");
+  await page.waitForTimeout(1200);
+  await bringIntoView(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
   const question = await tapToPaint(
     page,
-    () => top.getByRole("button", { name: "Bab 6 Sokongan, Pergerakan dan Pertumbuhan" }).tap(),
+    () => tapOn(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan"),
     drawnQuestion,
   );
   await page.waitForTimeout(800);
   const leave = await tapToPaint(
     page,
-    () => top.getByRole("button", { name: "Kembali" }).tap(),
+    () => tapOn(page, `${topPage} [aria-label="Kembali"]`),
     drawnDialog,
     "Anda Pasti Ingin Mengalah?",
   );
   await page.waitForTimeout(400);
-  await page.getByRole("button", { name: "Tidak" }).tap();
+  await tapOn(page, '[role="dialog"] button', "Tidak");
   await page.waitForFunction(noDialog);
-  const taps = await chapter(page, ".velmira-page:not([inert])");
-  await page.getByText("SOALAN TAMAT").waitFor();
+  const taps = await chapter(page, topPage);
+  await waitFor(page, '[role="dialog"]', "SOALAN TAMAT");
   await page.close();
-  return { ...loaded, menu, question, leave, ...taps };
+  return { menu, question, leave, ...taps };
 }
 
-async function bareRun(browser: Browser, url: string, dir: string): Promise<LoadFigures> {
+async function coldLoad(browser: Browser, url: string, dir: string): Promise<LoadFigures> {
   const page = await openPage(browser, url);
   const loaded = await load(page, dir);
   await page.close();
@@ -365,16 +400,15 @@ const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.time
 /** Traces three option taps and returns the median self time of each group. */
 async function traceOptionTaps(browser: Browser, page: Page, scope: string): Promise<Record<string, number>> {
   const samples: Record<string, number>[] = [];
+  const option = `${scope} .jawapan`;
   for (let i = 0; i < 3; i++) {
-    const option = page.locator(`${scope} .jawapan`).first();
-    await option.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await bringIntoView(page, option);
     await browser.startTracing(page, { categories: traceCategories });
-    const took = await tapToPaint(page, () => option.tap(), drawnDialog, "Seterusnya");
+    const took = await tapToPaint(page, () => tapOn(page, option), drawnDialog, "Seterusnya");
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     samples.push(breakdown(trace.traceEvents, took));
     await page.waitForTimeout(250);
-    await page.getByRole("button", { name: "Seterusnya" }).tap();
+    await tapOn(page, '[role="dialog"] button', "Seterusnya");
     await page.waitForFunction(noDialog);
   }
   return Object.fromEntries(groups.map(([g]) => [g, median(samples.map((s) => s[g] ?? 0))]));
@@ -383,17 +417,18 @@ async function traceOptionTaps(browser: Browser, page: Page, scope: string): Pro
 async function traceApp(browser: Browser, base: string): Promise<Record<string, number>> {
   const page = await openPage(browser, `${base}?ads=record`);
   await warmUp(page);
-  const top = page.locator(".velmira-page:not([inert])");
-  await top.getByRole("button", { name: "Tingkatan 4", exact: true }).tap();
-  await page.waitForTimeout(1500);
-  await top.getByRole("button", { name: "Bab 6 Sokongan, Pergerakan dan Pertumbuhan" }).tap();
+  await tapOn(page, `${topPage} button`, "Tingkatan 4");
+  await page.waitForTimeout(1200);
+  await bringIntoView(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
+  await tapOn(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
   await page.waitForTimeout(1000);
-  // The first answer inserts styles once; trace the ones after it.
-  await top.locator(".jawapan").first().tap();
+  // The first answer may insert styles once; trace the ones after it.
+  await tapOn(page, `${topPage} .jawapan`);
+  await waitFor(page, '[role="dialog"] button', "Seterusnya");
   await page.waitForTimeout(300);
-  await page.getByRole("button", { name: "Seterusnya" }).tap();
+  await tapOn(page, '[role="dialog"] button', "Seterusnya");
   await page.waitForFunction(noDialog);
-  const result = await traceOptionTaps(browser, page, ".velmira-page:not([inert])");
+  const result = await traceOptionTaps(browser, page, topPage);
   await page.close();
   return result;
 }
@@ -425,27 +460,31 @@ function banksInEntry(dir: string): boolean {
 
 async function heapAfterChallenge(browser: Browser, base: string): Promise<number> {
   const page = await openPage(browser, `${base}?ads=record`);
-  const top = page.locator(".velmira-page:not([inert])");
-  await top.getByRole("button", { name: "Cabaran Beta" }).tap();
+  await warmUp(page);
+  await tapOn(page, `${topPage} button`, "CabaranBeta");
   await page.waitForTimeout(1500);
-  await top.getByRole("button", { name: "Tingkatan 5 Soalan Rawak Tingkatan 5" }).tap();
+  await tapOn(page, `${topPage} button`, "Tingkatan 5Soalan Rawak Tingkatan 5");
   const entries = [new T5B2(), new T5B5()].flatMap((b) => b.soalanJawapan);
   for (let n = 1; n <= 80; n++) {
-    const quiz = page.locator(".velmira-page:not([inert])");
-    await quiz.locator(".jawapan button").first().waitFor();
-    const soalan = (await quiz.locator(".soalan p").textContent()) ?? "";
-    const options = await quiz.locator(".jawapan button").allTextContents();
-    const entry = entries.find(
-      (e) => e.soalan === soalan && [...e.pilihan].sort().join() === [...options].sort().join(),
-    );
-    await quiz
-      .locator(".jawapan button")
-      .nth(Math.max(0, options.indexOf(entry?.jawapan ?? "")))
-      .tap();
-    await page.getByRole("button", { name: "Seterusnya" }).tap();
+    await waitFor(page, `${topPage} .jawapan button`);
+    const shown = await page.evaluate((top) => {
+      const quiz = document.querySelector(top);
+      return {
+        soalan: quiz?.querySelector(".soalan p")?.textContent ?? "",
+        options: [...(quiz?.querySelectorAll(".jawapan button") ?? [])].map((b) => b.textContent ?? ""),
+      };
+    }, topPage);
+    const sorted = [...shown.options].sort().join();
+    const entry = entries.find((e) => e.soalan === shown.soalan && [...e.pilihan].sort().join() === sorted);
+    if (!entry) throw new Error(`no entry for "${shown.soalan}"`);
+    await tapOn(page, `${topPage} .jawapan button`, entry.jawapan, true);
+    await waitFor(page, '[role="dialog"] button', "Seterusnya");
+    // Once the sheet has risen, so the tap lands on its button.
+    await page.waitForTimeout(300);
+    await tapOn(page, '[role="dialog"] button', "Seterusnya");
     if (n < 80) await page.waitForFunction(noDialog);
   }
-  await page.getByText("Markah anda: 80/80").waitFor();
+  await waitFor(page, '[role="dialog"]', "Markah anda: 80/80");
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
@@ -465,28 +504,38 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
   try {
     const appFigures = new Map<string, AppFigures[]>(apps.map((a) => [a.name, []]));
+    const appLoads = new Map<string, LoadFigures[]>(apps.map((a) => [a.name, []]));
     const bare: LoadFigures[] = [];
     const overlay: TapFigures[] = [];
-    const jobs: (() => Promise<void>)[] = [
-      async () => void bare.push(await bareRun(browser, bareUrl, benchDir)),
-      async () => void overlay.push(await overlayRun(browser, overlayUrl)),
+    const loads: (() => Promise<void>)[] = [
+      async () => void bare.push(await coldLoad(browser, bareUrl, benchDir)),
       ...apps.map(
         (a) => async () =>
-          void appFigures.get(a.name)?.push(await appRun(browser, `http://127.0.0.1:${a.port}/`, a.dir)),
+          void appLoads.get(a.name)?.push(await coldLoad(browser, `http://127.0.0.1:${a.port}/?ads=record`, a.dir)),
       ),
     ];
+    const flows: (() => Promise<void>)[] = [
+      async () => void overlay.push(await overlayRun(browser, overlayUrl)),
+      ...apps.map(
+        (a) => async () => void appFigures.get(a.name)?.push(await appRun(browser, `http://127.0.0.1:${a.port}/`)),
+      ),
+    ];
+    // Each round starts with another page, so none always goes first on a noisy machine; three cold loads each.
+    const rotated = (jobs: (() => Promise<void>)[], i: number) => jobs.map((_, j) => jobs[(i + j) % jobs.length]);
     for (let i = 0; i < runs; i++) {
-      // Each run starts with another of the pages, so none always goes first on a noisy machine.
-      for (let j = 0; j < jobs.length; j++) await (jobs[(i + j) % jobs.length] as () => Promise<void>)();
+      for (let k = 0; k < 3; k++) for (const job of rotated(loads, i + k)) await job?.();
+      for (const job of rotated(flows, i)) await job?.();
       console.error(`run ${i + 1}/${runs} done`);
     }
 
-    const col = (name: string, pick: (f: AppFigures) => number) => median((appFigures.get(name) ?? []).map(pick));
-    const appPick = (pick: (f: AppFigures) => number) => apps.map((a) => col(a.name, pick));
+    const appPick = (pick: (f: AppFigures) => number) =>
+      apps.map((a) => median((appFigures.get(a.name) ?? []).map(pick)));
+    const loadPick = (pick: (f: LoadFigures) => number) =>
+      apps.map((a) => median((appLoads.get(a.name) ?? []).map(pick)));
     const rows: [string, number[], number | null, string][] = [
-      ["cold first contentful paint", appPick((f) => f.fcp), median(bare.map((b) => b.fcp)), "ms"],
-      ["JS+CSS transferred (gzip)", appPick((f) => f.kb), median(bare.map((b) => b.kb)), "KB"],
-      ["blocking time to load + 2.5 s", appPick((f) => f.blocking), median(bare.map((b) => b.blocking)), "ms"],
+      ["cold first contentful paint", loadPick((f) => f.fcp), median(bare.map((b) => b.fcp)), "ms"],
+      ["JS+CSS transferred (gzip)", loadPick((f) => f.kb), median(bare.map((b) => b.kb)), "KB"],
+      ["blocking time to load + 2.5 s", loadPick((f) => f.blocking), median(bare.map((b) => b.blocking)), "ms"],
       ["home tile → Form 4 menu painted", appPick((f) => f.menu), null, "ms"],
       ["chapter tile → first question painted", appPick((f) => f.question), null, "ms"],
       ["back → leave dialog painted", appPick((f) => f.leave), null, "ms"],
@@ -507,7 +556,7 @@ async function main(): Promise<void> {
     const fmt = (v: number, unit: string) => (unit === "KB" ? `${v.toFixed(1)} KB` : `${v.toFixed(0)} ms`);
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}` : "");
     const head = apps.map((a) => (a.name === "app" ? "app" : `against`));
-    console.log(`\n${runs} interleaved runs, medians; 4x CPU throttling, 360x740 touch; bare = bench/ pages`);
+    console.log(`\n${runs} interleaved runs (three cold loads each), medians; 4x CPU throttling, 360x740 touch`);
     console.log(`| measure | ${head.join(" | ")} | bare | app / bare |${againstDir ? " app / against |" : ""}`);
     console.log(`|---|${head.map(() => "---|").join("")}---|---|${againstDir ? "---|" : ""}`);
     for (const [label, values, bareValue, unit] of rows) {
@@ -524,6 +573,10 @@ async function main(): Promise<void> {
       );
     }
     console.log(`bare page entry JS+CSS (gzip): ${median(bare.map((b) => b.kb)).toFixed(1)} KB`);
+    const images = join(root, "public", "images");
+    const pictures = readdirSync(images);
+    const picturesKb = pictures.reduce((sum, f) => sum + statSync(join(images, f)).size, 0) / 1024;
+    console.log(`public/images: ${picturesKb.toFixed(1)} KB in ${pictures.length} files`);
 
     console.log("\nwhere an option tap's time goes (self time in the renderer, median of 3 traced taps):");
     const traced: [string, Record<string, number>][] = [["bare overlay", await traceOverlay(browser, overlayUrl)]];
