@@ -19,7 +19,7 @@ test("the built page carries a content security policy and nothing on the way th
   await answer(page, [new T4B1()], true);
   await tap(page.getByRole("button", { name: "Seterusnya" }));
   await back(page);
-  await tap(page.getByRole("button", { name: "Ya" }));
+  await tap(page.getByRole("button", { name: "Ya", exact: true }));
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await back(page);
   await tap(topPage(page).getByRole("button", { name: "Pembangun" }));

@@ -15,6 +15,7 @@ import {
   pageTitle,
   settled,
   shownQuestion,
+  takesTaps,
   tap,
   topPage,
 } from "./support";
@@ -83,6 +84,92 @@ test.describe("every tile opens its quiz", () => {
       await tap(page.getByRole("button", { name: "Ya" }));
       await expect(pageTitle(page)).toHaveText("Cabaran");
     }
+  });
+});
+
+test.describe("a chapter opens at once", () => {
+  /** Notes, in the page, when the next page's slide in finishes and whether the page came with its question. */
+  const watchNextPage = (page: import("@playwright/test").Page) =>
+    page.evaluate(() => {
+      const seen = window as unknown as { slideEnd?: number; withQuestion?: boolean };
+      seen.slideEnd = undefined;
+      seen.withQuestion = undefined;
+      const column = document.querySelector(".velmira-page")?.parentElement as HTMLElement;
+      const observer = new MutationObserver((records) => {
+        const added = records.flatMap((r) => [...r.addedNodes]).find((n) => n instanceof HTMLElement);
+        if (!(added instanceof HTMLElement) || !added.classList.contains("velmira-page")) return;
+        observer.disconnect();
+        // Checked right after React's commit, before the first frame is painted.
+        seen.withQuestion = added.querySelector(".jawapan button") !== null;
+        void Promise.all(added.getAnimations().map((a) => a.finished)).then(() => {
+          seen.slideEnd = performance.now();
+        });
+      });
+      observer.observe(column, { childList: true });
+    });
+  const fetchesOf = (page: import("@playwright/test").Page, name: string) =>
+    page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((r) => new URL(r.name).pathname.split("/").pop()?.startsWith(name))
+          .map((r) => r.startTime),
+      name,
+    );
+
+  for (const [menu, tile, subtitle, bank] of [
+    ["Tingkatan 4", "Bab 2", "Bantuan Kecemasan", "t4b2-"],
+    ["Tingkatan 5", "Bab 5", "Sebatian Karbon", "t5b5-"],
+  ] as const) {
+    test(`${menu}: fetched once the shell is up, then the question is on the page's first frame`, async ({ page }) => {
+      await openApp(page);
+      await page.waitForLoadState("networkidle");
+      await expect.poll(() => fetchesOf(page, "interface_soalan-")).toHaveLength(1);
+      await expect.poll(() => fetchesOf(page, bank)).toHaveLength(1);
+      await openTile(page, menu);
+      await watchNextPage(page);
+      await tap(topPage(page).getByRole("button", { name: `${tile} ${subtitle}`, exact: true }));
+      await expect.poll(() => page.evaluate(() => (window as { withQuestion?: boolean }).withQuestion)).toBe(true);
+      await expect(bands(page).first()).toHaveText(/^Soalan: 1\//);
+      expect(await fetchesOf(page, bank)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe("a part of the app that cannot be fetched", () => {
+  test("shows a short message with a way back, and a retry that works once the network is back", async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/t4b2-[^/]*\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await openApp(page);
+    await page.waitForLoadState("networkidle");
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    const failed = topPage(page).getByRole("alert");
+    await expect(failed).toContainText("Halaman ini tidak dapat dibuka.");
+    await tap(failed.getByRole("button", { name: "Kembali" }));
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    await expect(topPage(page).getByRole("alert")).toBeVisible();
+    blocked = false;
+    await tap(topPage(page).getByRole("button", { name: "Cuba Lagi" }));
+    await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
+  });
+
+  test("a loaded app plays any chapter with the network cut, even on its first visit", async ({ page, context }) => {
+    await openApp(page);
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await openTile(page, "Tingkatan 5");
+    await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
+    await expect(bands(page)).toHaveText(["Soalan: 1/40", "Markah: 0/40"]);
+    await back(page);
+    await tap(page.getByRole("button", { name: "Ya", exact: true }));
+    await back(page);
+    await openTile(page, "Cabaran", "Beta");
+    await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
+    await expect(bands(page)).toHaveText(["Soalan: 1"]);
   });
 });
 
@@ -199,6 +286,7 @@ test("leaving: Tidak and a tap outside keep question, order and score; Ya lands 
   expect(await shownQuestion(page)).toEqual(before);
   await tap(topPage(page).getByRole("button", { name: "Kembali" }));
   await expect(leave).toBeVisible();
+  await takesTaps(page);
   await page.mouse.click(10, 10);
   await noPopups(page);
   expect(await shownQuestion(page)).toEqual(before);
@@ -240,6 +328,7 @@ test.describe("challenge", () => {
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(final).toContainText("Markah anda: 0/381");
     await back(page);
+    await takesTaps(page);
     await page.mouse.click(10, 10);
     await expect(final).toBeVisible();
     await tap(final.getByRole("button", { name: "Keluar" }));
@@ -264,12 +353,17 @@ test.describe("the feedback sheet on a small screen", () => {
       const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
       await expect(sheet).toBeVisible();
       await settled(page);
+      await takesTaps(page);
       const box = await sheet.boundingBox();
       expect(box && box.y >= 0 && box.y + box.height <= height + 0.5).toBe(true);
       await expect(sheet.getByRole("button", { name: "Seterusnya" })).toBeInViewport();
       const scroller = sheet.locator(".maklum-balas-isi");
+      // The question is drawn at random: where its box does not overflow, no fade may show.
       const overflows = await scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
-      expect(overflows).toBe(true);
+      if (!overflows) {
+        await expect(sheet.locator(".lagi")).toHaveCount(0);
+        return;
+      }
       await expect(sheet.locator(".lagi")).toBeVisible();
       await scroller.evaluate((el) => {
         el.scrollTop = el.scrollHeight;

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { SeededRandom } from "../src/platform/random";
-import { back, openApp, pageTitle, settled, topPage } from "./support";
+import { back, openApp, pageTitle, settled, takesTaps, topPage } from "./support";
 
 /** What a student's thumb does: a tap, a double tap, a tap while something slides, back, Escape or a scroll. */
 type Action = "tap" | "doubleTap" | "tapDuringSlide" | "back" | "escape" | "scroll";
@@ -22,7 +22,8 @@ async function reachable(page: Page): Promise<{ x: number; y: number; name: stri
     const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
       (d) => d.getClientRects().length > 0 && !d.closest("[aria-hidden='true'],[inert]"),
     );
-    const scope = dialogs[dialogs.length - 1] ?? document.querySelector(".velmira-page:not([inert])");
+    const pages = document.querySelectorAll(".velmira-page");
+    const scope = dialogs[dialogs.length - 1] ?? pages[pages.length - 1];
     if (!scope) return [];
     const leave = scope.textContent?.includes("Anda Pasti Ingin Keluar?");
     return [...scope.querySelectorAll<HTMLElement>("button")]
@@ -41,7 +42,9 @@ async function reachable(page: Page): Promise<{ x: number; y: number; name: stri
 async function checkInvariants(page: Page, step: string): Promise<void> {
   expect(new URL(page.url()).pathname, `${step}: left the app`).toBe("/");
   const state = await page.evaluate(() => {
-    const top = document.querySelector<HTMLElement>(".velmira-page:not([inert])");
+    // Once nothing moves, the last page is the top one (a popup may make it inert).
+    const pages = document.querySelectorAll<HTMLElement>(".velmira-page");
+    const top = pages[pages.length - 1];
     const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
       (d) => d.getClientRects().length > 0 && getComputedStyle(d).visibility !== "hidden",
     );
@@ -134,15 +137,15 @@ test("a few hundred random thumbs: never blank, one popup at most, bands that ag
     await checkInvariants(page, step);
   }
   // However it ended, back leads home, and home asks before leaving.
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 20; i++) {
     await still(page);
-    const leave = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
-    if (await leave.isVisible()) break;
-    const keluar = page.getByRole("button", { name: "Keluar" });
-    if (await keluar.isVisible()) await keluar.tap();
-    else await back(page);
+    await takesTaps(page);
+    if (await page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).isVisible()) break;
     const ya = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" });
+    const keluar = page.getByRole("button", { name: "Keluar", exact: true });
     if (await ya.isVisible()) await ya.tap();
+    else if (await keluar.isVisible()) await keluar.tap();
+    else await back(page);
   }
   await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" })).toBeVisible();
   await expect(pageTitle(page)).toHaveText("Velmira");

@@ -12,11 +12,11 @@ export async function tap(locator: Locator): Promise<void> {
 
 /** The app bar's title of the top page. */
 export function pageTitle(page: Page): Locator {
-  return page.locator(".velmira-page:not([inert]) h1");
+  return page.locator(".velmira-page[data-top] h1");
 }
 
 export function topPage(page: Page): Locator {
-  return page.locator(".velmira-page:not([inert])");
+  return page.locator(".velmira-page[data-top]");
 }
 
 /** Opens the app with the recording ad fake, so no test ad covers the screens. */
@@ -77,9 +77,14 @@ export async function answer(page: Page, banks: ChapterBank[], right: boolean): 
 
 /** Waits until no popup is open or closing. */
 export async function noPopups(page: Page): Promise<void> {
-  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+  await expect(page.locator(".velmira-popup")).toHaveCount(0);
 }
 
 export function keyOf(e: SoalanEntry): string {
   return [e.soalan, e.gambar, [...e.pilihan].sort().join("|")].join("#");
+}
+
+/** Waits until the screen takes taps again: nothing on it is moving. */
+export async function takesTaps(page: Page): Promise<void> {
+  await expect(page.locator(".velmira-shield")).toBeHidden();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./support";
+import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, takesTaps, tap, topPage } from "./support";
 
 test.describe("question views", () => {
   test("a picture sits in a box width/2.5 tall, contained; long texts wrap uncut", async ({ page }) => {
@@ -83,9 +83,35 @@ test.describe("popups and back", () => {
     await expect(sheet).toBeVisible();
     await back(page);
     await page.keyboard.press("Escape");
+    await takesTaps(page);
     await page.mouse.click(180, 20);
     await page.waitForTimeout(400);
     await expect(sheet).toBeVisible();
+  });
+
+  test("a second tap on a closing dialog does nothing, on its buttons or through to the page", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 3", "Teknik Mengukur Parameter Kesihatan Badan");
+    const before = await shownQuestion(page);
+    for (const button of ["Tidak", "Ya"]) {
+      await tap(topPage(page).getByRole("button", { name: "Kembali" }));
+      const leave = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" });
+      const box = await leave.getByRole("button", { name: button, exact: true }).boundingBox();
+      if (!box) throw new Error(`no ${button} button`);
+      // A thumb landing twice: the second tap comes while the dialog animates out.
+      await takesTaps(page);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await noPopups(page);
+      if (button === "Tidak") {
+        await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 3");
+        expect(await shownQuestion(page)).toEqual(before);
+      }
+    }
+    // "Ya" left the quiz once: the menu is still there.
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
   test("a barrier-dismissible dialog closes with no answer on a tap outside", async ({ page }) => {
@@ -93,6 +119,7 @@ test.describe("popups and back", () => {
     await back(page);
     const dialog = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
     await expect(dialog).toBeVisible();
+    await takesTaps(page);
     await page.mouse.click(20, 20);
     await noPopups(page);
     await expect(pageTitle(page)).toHaveText("Velmira");

@@ -1,5 +1,3 @@
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppFrame } from "./platform/app_frame";
@@ -9,7 +7,8 @@ import { NavigatorView } from "./platform/navigator_view";
 import { installPlatform, type Platform } from "./platform/platform";
 import { withPlatform } from "./platform/start_platform";
 import { Home } from "./routes/home";
-import { accentColour, theme } from "./theme";
+import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
+import { accentColour, colourVariables } from "./theme";
 
 /** The root view: the home screen, built anew each time. */
 export function MyApp() {
@@ -24,17 +23,22 @@ export function main(chosen: Platform): void {
   const Overlay = chosen.ads.Overlay;
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(
+  // A page's error boundary shows what failed; the log stays for the one message the app has.
+  createRoot(root, { onCaughtError: () => {} }).render(
     <StrictMode>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <AppFrame background={accentColour}>
-          <NavigatorView navigator={navigator} />
-        </AppFrame>
-        {Overlay ? <Overlay /> : null}
-      </ThemeProvider>
+      <AppFrame background={accentColour} colours={colourVariables}>
+        <NavigatorView navigator={navigator} />
+      </AppFrame>
+      {Overlay ? <Overlay /> : null}
     </StrictMode>,
   );
+  // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network.
+  const prefetch = () => void prefetchAllQuizzes().catch(() => {});
+  requestAnimationFrame(() => {
+    // Not every web view has requestIdleCallback.
+    if ("requestIdleCallback" in window) requestIdleCallback(prefetch, { timeout: 2000 });
+    else setTimeout(prefetch, 500);
+  });
 }
 
 withPlatform(main);

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import "./platform.css";
 
 /** Widest the app lays out; wider windows get a centred column. */
 export const maxColumnWidth = 600;
@@ -15,55 +24,39 @@ export function useScreenMetrics(): ScreenMetrics {
   return useContext(ScreenMetricsContext);
 }
 
+export interface AppFrameProps {
+  children: ReactNode;
+  background: string;
+  /** CSS variables the platform's style sheet reads (--primary, --white, ...), set once on the frame. */
+  colours?: Readonly<Record<`--${string}`, string>>;
+}
+
 /**
  * Fills the safe area; on a wide window, a centred column at most 600 px wide. In the phone app Capacitor gives the
  * insets as CSS variables (older Android web views report env() wrongly); a browser has only env().
  */
-export function AppFrame({ children, background }: { children: ReactNode; background: string }) {
+export function AppFrame({ children, background, colours }: AppFrameProps) {
   const column = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<ScreenMetrics>(() => ({
     width: Math.min(window.innerWidth, maxColumnWidth),
     height: window.innerHeight,
   }));
+  // The observer reports the column's size after layout, before the frame is painted. Reading it here would force
+  // a layout at start, before the style sheet may have arrived.
   useLayoutEffect(() => {
     const el = column.current;
     if (!el) return;
-    const measure = () => {
-      const rect = el.getBoundingClientRect();
-      setMetrics((m) =>
-        m.width === rect.width && m.height === rect.height ? m : { width: rect.width, height: rect.height },
-      );
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setMetrics((m) => (m.width === width && m.height === height ? m : { width, height }));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
   return (
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "#000",
-        paddingTop: "var(--safe-area-inset-top, env(safe-area-inset-top))",
-        paddingBottom: "var(--safe-area-inset-bottom, env(safe-area-inset-bottom))",
-        paddingLeft: "var(--safe-area-inset-left, env(safe-area-inset-left))",
-        paddingRight: "var(--safe-area-inset-right, env(safe-area-inset-right))",
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
-      <div
-        ref={column}
-        style={{
-          position: "relative",
-          width: "100%",
-          maxWidth: maxColumnWidth,
-          height: "100%",
-          overflow: "hidden",
-          background,
-        }}
-      >
+    <div className="velmira-frame" style={colours as CSSProperties | undefined}>
+      <div ref={column} className="velmira-column" style={{ background }}>
         <ScreenMetricsContext.Provider value={metrics}>{children}</ScreenMetricsContext.Provider>
       </div>
     </div>

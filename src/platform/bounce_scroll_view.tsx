@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { ScrollController } from "./scroll_controller";
 
 /** How far a drag past an end may pull the content, and how fast it springs back. */
@@ -23,20 +15,30 @@ class ScrollOffset {
   }
   subscribe = (l: () => void) => {
     this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return () => {
+      this.listeners.delete(l);
+    };
   };
   get = () => this.value;
 }
 
 const ScrollOffsetContext = createContext<ScrollOffset | null>(null);
 
-export function useScrollOffset(): number {
+/**
+ * Calls `listener` with the nearest bounce view's offset on every scroll (the list starts at 0). It renders
+ * nothing by itself: the listener decides whether anything changes.
+ */
+export function useScrollListener(listener: (offset: number) => void): void {
   const offset = useContext(ScrollOffsetContext);
-  return useSyncExternalStore(offset?.subscribe ?? noopSubscribe, offset?.get ?? zero);
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    if (!offset) return;
+    return offset.subscribe(() => latest.current(offset.get()));
+  }, [offset]);
 }
-
-const noopSubscribe = () => () => {};
-const zero = () => 0;
 
 export interface BounceScrollViewProps {
   children: ReactNode;

@@ -1,13 +1,22 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import IconButton from "@mui/material/IconButton";
-import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useScrollOffset } from "./bounce_scroll_view";
+import { type ReactNode, useRef, useState } from "react";
+import { useScrollListener } from "./bounce_scroll_view";
+import { arrowBackPath, IconButton, SvgIcon } from "./icon_button";
 import { useNavigator, useRoute } from "./navigator_view";
 
 export const appBarExpanded = 110;
 export const appBarCollapsed = 56;
 const range = appBarExpanded - appBarCollapsed;
+
+/**
+ * How far the bar is collapsed (0 to expanded - collapsed) after the list moved from `previous` to `offset`: it
+ * shrinks by what the list scrolled up, never below the toolbar, and at the top or on any scroll back towards it
+ * the bar is fully expanded at once (pinned, floating and snapping).
+ */
+export function nextCollapse(collapse: number, previous: number, offset: number): number {
+  const delta = offset - previous;
+  if (offset <= 0 || delta < 0) return 0;
+  return Math.min(range, collapse + delta);
+}
 
 export interface CollapsingAppBarProps {
   title: ReactNode;
@@ -15,53 +24,23 @@ export interface CollapsingAppBarProps {
   leading?: ReactNode;
 }
 
-/**
- * Pinned, floating and snapping: it shrinks as the list scrolls up, never below the toolbar, and any
- * scroll back towards the top brings it back fully expanded at once.
- */
+/** Pinned, floating and snapping; it renders only when a scroll changes how far it is collapsed. */
 export function CollapsingAppBar({ title, leading }: CollapsingAppBarProps) {
-  const theme = useTheme();
-  const offset = useScrollOffset();
-  const previous = useRef(offset);
   const [collapse, setCollapse] = useState(0);
-  useEffect(() => {
-    const delta = offset - previous.current;
+  const previous = useRef(0);
+  useScrollListener((offset) => {
+    const from = previous.current;
     previous.current = offset;
-    if (offset <= 0 || delta < 0) setCollapse(0);
-    else if (delta > 0) setCollapse((c) => Math.min(range, c + delta));
-  }, [offset]);
-  const height = appBarExpanded - collapse;
+    setCollapse((c) => nextCollapse(c, from, offset));
+  });
   const t = collapse / range;
   return (
     <header
-      style={{
-        height,
-        background: theme.palette.primary.main,
-        color: theme.palette.primary.contrastText,
-        position: "relative",
-        boxShadow: collapse > 0 ? theme.shadows[4] : "none",
-        transition: collapse === 0 ? "height 200ms ease-out" : "none",
-      }}
+      className={`velmira-app-bar${collapse > 0 ? " collapsed" : ""}`}
+      style={{ height: appBarExpanded - collapse }}
     >
-      <div style={{ position: "absolute", left: 4, top: 4, height: 48, display: "flex", alignItems: "center" }}>
-        {leading ?? <AutoBackButton />}
-      </div>
-      <h1
-        style={{
-          margin: 0,
-          position: "absolute",
-          left: 56,
-          right: 56,
-          bottom: 16 - 2 * t,
-          textAlign: "center",
-          fontSize: 24 - 4 * t,
-          fontWeight: 500,
-          lineHeight: 1.2,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
+      <div className="velmira-app-bar-leading">{leading ?? <AutoBackButton />}</div>
+      <h1 className="velmira-app-bar-title" style={{ bottom: 16 - 2 * t, fontSize: 24 - 4 * t }}>
         {title}
       </h1>
     </header>
@@ -74,8 +53,8 @@ export function AutoBackButton() {
   const route = useRoute();
   if (navigator.getSnapshot().routes[0] === route) return null;
   return (
-    <IconButton aria-label="Kembali" color="inherit" onClick={() => void navigator.maybePop()}>
-      <ArrowBackIcon />
+    <IconButton label="Kembali" onClick={() => void navigator.maybePop()}>
+      <SvgIcon path={arrowBackPath} />
     </IconButton>
   );
 }

@@ -111,7 +111,7 @@ describe("the native banner", () => {
     const navigator = new Navigator(<Home />);
     render(<NavigatorView navigator={navigator} />);
     const banners = () => calls.filter(([name]) => name.endsWith("Banner")).map(([name]) => name);
-    const open = async (name: string) => {
+    const open = async (name: string | RegExp) => {
       fireEvent.click(screen.getAllByRole("button", { name })[0] as HTMLElement);
       await settle();
     };
@@ -138,7 +138,8 @@ describe("the native banner", () => {
     expect(banners()).toEqual(["showBanner", "hideBanner"]);
     await back();
     expect(banners()).toEqual(["showBanner", "hideBanner", "resumeBanner"]);
-    await open("Cabaran Beta");
+    // No style sheet in this document: the tile's two lines join with no space between.
+    await open(/^Cabaran\s*Beta$/);
     await back();
     await open("Pembangun");
     await back();

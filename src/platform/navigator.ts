@@ -1,4 +1,3 @@
-import type { SxProps, Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 
 /** Answers whether a back action may go ahead. */
@@ -15,8 +14,8 @@ export interface PopupOptions {
   labelledBy?: string;
   /** Whether closing puts focus back where it was (off where the page beneath changes under the popup). */
   restoreFocus?: boolean;
-  /** Look of the popup's surface (the dialog paper or the sheet). */
-  paperSx?: SxProps<Theme>;
+  /** Classes of the popup's surface (the dialog or the sheet), from a static style sheet. */
+  surfaceClassName?: string;
 }
 
 export interface Route {

@@ -1,15 +1,19 @@
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
 import {
   createContext,
+  type HTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
+  type Ref,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
+import { InputShield } from "./input_shield";
 import type { BackGuard, Navigator, PopupOptions, Route } from "./navigator";
+import { PageErrorBoundary } from "./page_error_boundary";
 import { useLatest } from "./use_latest";
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -54,6 +58,41 @@ export function useRouteAction<A extends unknown[]>(action: (...args: A) => void
   };
 }
 
+// Pages whose slide in has finished, and who waits for the others.
+const entered = new WeakSet<Route>();
+const enteredListeners = new WeakMap<Route, Set<() => void>>();
+
+function markEntered(route: Route): void {
+  entered.add(route);
+  for (const listener of enteredListeners.get(route) ?? []) listener();
+  enteredListeners.delete(route);
+}
+
+/**
+ * Runs `effect` once the page has finished sliding in (at once for the root page), so work it starts does not
+ * compete with the slide.
+ */
+export function useAfterEntrance(effect: () => void): void {
+  const route = useRoute();
+  const latest = useRef(effect);
+  useLayoutEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    const run = () => latest.current();
+    if (entered.has(route)) {
+      run();
+      return;
+    }
+    const listeners = enteredListeners.get(route) ?? new Set();
+    listeners.add(run);
+    enteredListeners.set(route, listeners);
+    return () => {
+      listeners.delete(run);
+    };
+  }, [route]);
+}
+
 export function showDialog<T>(navigator: Navigator, content: ReactNode, options: PopupOptions): Promise<T | undefined> {
   return navigator.pushPopup<T>("dialog", content, options);
 }
@@ -68,41 +107,72 @@ export function showModalBottomSheet<T>(
 
 const slideEasing = "cubic-bezier(0.2, 0, 0, 1)";
 
-function PageLayer({ route, navigator, exiting, covered, first }: LayerProps & { covered: boolean; first: boolean }) {
+function PageLayer({
+  route,
+  navigator,
+  shield,
+  exiting,
+  covered,
+  first,
+  top,
+}: LayerProps & { covered: boolean; first: boolean; top: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   // Slides run on the compositor (Web Animations), so no layout is forced to start them.
   useLayoutEffect(() => {
-    if (first || !ref.current?.animate) return;
-    ref.current.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
+    const el = ref.current;
+    if (first || !el?.animate) {
+      markEntered(route);
+      return;
+    }
+    const release = shield.hold({ linger: true });
+    const slide = el.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
       duration: pageTransitionMs,
       easing: slideEasing,
     });
-  }, [first]);
+    slide.onfinish = () => {
+      markEntered(route);
+      release();
+    };
+    return () => {
+      slide.onfinish = null;
+      release();
+    };
+  }, [first, route, shield]);
   useEffect(() => {
     if (!exiting) return;
     const el = ref.current;
     const done = () => navigator.finishExit(route);
     if (!el?.animate) return done();
+    const release = shield.hold({ linger: true });
     const slide = el.animate([{ transform: "translateX(0)" }, { transform: "translateX(100%)" }], {
       duration: pageTransitionMs,
       easing: slideEasing,
       fill: "forwards",
     });
-    slide.onfinish = done;
+    slide.onfinish = () => {
+      release();
+      done();
+    };
     return () => {
       slide.onfinish = null;
+      release();
     };
-  }, [exiting, navigator, route]);
+  }, [exiting, navigator, route, shield]);
   return (
     <div
       ref={ref}
       className="velmira-page"
       data-route={route.id}
+      // The live top page, whether or not a popup is open over it.
+      data-top={top ? "" : undefined}
       inert={covered || exiting}
       aria-hidden={covered || exiting ? true : undefined}
-      style={{ position: "absolute", inset: 0, overflow: "hidden", isolation: "isolate" }}
     >
-      <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary onKembali={first ? undefined : () => navigator.popRoute(route)}>
+          {route.content}
+        </PageErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -111,50 +181,121 @@ interface LayerProps {
   route: Route;
   navigator: Navigator;
   exiting: boolean;
+  shield: InputShield;
 }
 
-function PopupLayer({ route, navigator, exiting, covered }: LayerProps & { covered: boolean }) {
-  const { barrierDismissible, labelledBy, paperSx, restoreFocus = true } = route.options;
-  const onClose = (_: unknown, reason: "backdropClick" | "escapeKeyDown") => {
-    if (reason === "backdropClick" && barrierDismissible) navigator.popRoute(route);
-  };
-  const transition = { onExited: () => navigator.finishExit(route) };
-  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
-  if (route.kind === "sheet") {
-    return (
-      <Drawer
-        anchor="bottom"
-        // A page pushed over a popup hides it until that page is popped.
-        open={!exiting && !covered}
-        onClose={onClose}
-        // The app's frame never scrolls the document, so there is nothing to lock (and no restyle of body).
-        disableScrollLock
-        disableRestoreFocus={!restoreFocus}
-        slotProps={{
-          transition,
-          paper: {
-            role: "dialog",
-            "aria-modal": true,
-            "aria-labelledby": labelledBy,
-            sx: [{ maxWidth: 600, mx: "auto" }, ...(Array.isArray(paperSx) ? paperSx : [paperSx])],
-          },
-        }}
-      >
-        {body}
-      </Drawer>
+export type SurfaceProps = HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> };
+
+// Material's timings: in over 225 ms decelerating, out over 195 ms.
+const enterTiming = { duration: 225, easing: "cubic-bezier(0.4, 0, 0.2, 1)" };
+const exitTiming = { duration: 195, easing: "cubic-bezier(0.4, 0, 0.2, 1)", fill: "forwards" as const };
+const fadeIn = [{ opacity: 0 }, { opacity: 1 }];
+const fadeOut = [{ opacity: 1 }, { opacity: 0 }];
+const rise = [{ transform: "translateY(100%)" }, { transform: "translateY(0)" }];
+const sink = [{ transform: "translateY(0)" }, { transform: "translateY(100%)" }];
+
+const focusable = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A dialog or a sheet over a barrier. Focus moves into the surface and back to where it was when the popup closes.
+ * While it animates out the surface is inert, and its barrier still swallows taps, so a second tap does nothing.
+ */
+function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps & { covered: boolean }) {
+  const { barrierDismissible, labelledBy, surfaceClassName, restoreFocus = true } = route.options;
+  const sheet = route.kind === "sheet";
+  const barrier = useRef<HTMLDivElement>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  const returnTo = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    returnTo.current = active instanceof HTMLElement ? active : null;
+    surface.current?.focus({ preventScroll: true });
+    barrier.current?.animate?.(fadeIn, enterTiming);
+    const rising = surface.current?.animate?.(
+      sheet ? rise : fadeIn,
+      sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
     );
-  }
-  return (
-    <Dialog
-      open={!exiting && !covered}
-      onClose={onClose}
-      disableScrollLock
-      disableRestoreFocus={!restoreFocus}
-      aria-labelledby={labelledBy}
-      slotProps={{ transition, paper: { sx: paperSx } }}
-    >
+    if (!rising) return;
+    const release = shield.hold({ linger: false });
+    rising.onfinish = release;
+    return () => {
+      rising.onfinish = null;
+      release();
+    };
+  }, [sheet, shield]);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    const back = returnTo.current;
+    if (restoreFocus && back?.isConnected && !back.closest("[inert]")) back.focus({ preventScroll: true });
+    const done = () => navigator.finishExit(route);
+    const el = surface.current;
+    if (!el?.animate) return done();
+    const release = shield.hold({ linger: true });
+    barrier.current?.animate(fadeOut, exitTiming);
+    const out = el.animate(
+      sheet ? sink : fadeOut,
+      sheet ? { ...exitTiming, easing: "cubic-bezier(0.4, 0, 0.6, 1)" } : exitTiming,
+    );
+    out.onfinish = () => {
+      release();
+      done();
+    };
+    return () => {
+      out.onfinish = null;
+      release();
+    };
+  }, [exiting, navigator, route, sheet, restoreFocus, shield]);
+
+  // Tab and Shift+Tab go round the popup's own controls.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const el = surface.current;
+    if (event.key !== "Tab" || !el) return;
+    const items = [...el.querySelectorAll<HTMLElement>(focusable)];
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    if (event.shiftKey && (document.activeElement === first || document.activeElement === el)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  const surfaceProps: SurfaceProps = {
+    ref: surface,
+    role: "dialog",
+    "aria-modal": true,
+    "aria-labelledby": labelledBy,
+    tabIndex: -1,
+    className: `velmira-surface ${sheet ? "velmira-sheet" : "velmira-dialog"}${surfaceClassName ? ` ${surfaceClassName}` : ""}`,
+    onKeyDown,
+  };
+  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const drawn = (
+    <div {...surfaceProps} inert={exiting}>
       {body}
-    </Dialog>
+    </div>
+  );
+  return (
+    // A page pushed over a popup hides it, still mounted, until that page is popped.
+    <div className="velmira-popup" data-popup={route.kind} hidden={covered} inert={covered}>
+      <div
+        ref={barrier}
+        className="velmira-barrier"
+        aria-hidden="true"
+        onClick={() => {
+          if (barrierDismissible) navigator.popRoute(route);
+        }}
+      />
+      {sheet ? drawn : <div className="velmira-dialog-place">{drawn}</div>}
+    </div>
   );
 }
 
@@ -164,8 +305,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const all = [...routes, ...exiting].sort((a, b) => a.id - b.id);
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
+  const popupOpen = routes[routes.length - 1]?.kind !== "page";
+  const [shield] = useState(() => new InputShield());
   return (
     <NavigatorContext.Provider value={navigator}>
+      <div ref={shield.attach} className="velmira-shield" hidden aria-hidden="true" />
       {all.map((route) => {
         const isExiting = exiting.includes(route);
         if (route.kind === "page") {
@@ -174,10 +318,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               key={route.id}
               route={route}
               navigator={navigator}
+              shield={shield}
               exiting={isExiting}
-              // A popup's own modal keeps the page beneath out of reach; only pages cover pages.
-              covered={!isExiting && route !== topPage}
+              // Under an open popup every page is out of reach, for taps, keys and screen readers alike.
+              covered={!isExiting && (route !== topPage || popupOpen)}
               first={route === routes[0]}
+              top={route === topPage}
             />
           );
         }
@@ -186,6 +332,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             key={route.id}
             route={route}
             navigator={navigator}
+            shield={shield}
             exiting={isExiting}
             covered={topPage !== undefined && topPage.id > route.id}
           />

@@ -21,8 +21,17 @@ export class WebSystemBack implements SystemBack {
     // An installed app often starts as its window's only entry: then there is no page to go back to.
     const firstEntry = win.history.length <= 1;
     const arm = () => win.history.pushState(sentinel, "");
-    if (!isSentinel(win.history.state)) arm();
+    // The first sentinel waits for the first frame: a history entry costs time the first paint should not wait for.
+    let armed = false;
+    const armOnce = () => {
+      if (armed) return;
+      armed = true;
+      if (!isSentinel(win.history.state)) arm();
+    };
+    const frame = win.requestAnimationFrame(() => win.setTimeout(armOnce, 0));
     const stop = () => {
+      armed = true;
+      win.cancelAnimationFrame(frame);
       win.removeEventListener("popstate", onPopState);
       win.removeEventListener("keydown", onKeyDown, true);
     };

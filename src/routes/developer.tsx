@@ -1,4 +1,3 @@
-import { blue } from "@mui/material/colors";
 import { CollapsingAppBar } from "../platform/collapsing_app_bar";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { UrlServices } from "../services/url_services";
@@ -6,19 +5,11 @@ import { TileButton } from "../widgets/tileButton";
 import { ListScreen } from "./list_screen";
 
 function text_1(text: string) {
-  return (
-    <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>
-      {text}
-    </span>
-  );
+  return <span className="tile-title">{text}</span>;
 }
 
 function text_2(text: string) {
-  return (
-    <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>
-      {text}
-    </span>
-  );
+  return <span className="tile-subtitle">{text}</span>;
 }
 
 function _buildButton(onPressed: () => void, title: string, subtitle: string) {

@@ -1,6 +1,5 @@
-import AccountBoxOutlinedIcon from "@mui/icons-material/AccountBoxOutlined";
-import IconButton from "@mui/material/IconButton";
 import { CollapsingAppBar } from "../platform/collapsing_app_bar";
+import { IconButton, SvgIcon } from "../platform/icon_button";
 import { useBackGuard, useNavigator } from "../platform/navigator_view";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { ContainerWidget } from "../widgets/containerWidget";
@@ -10,6 +9,10 @@ import { Developer } from "./developer";
 import { ListScreen } from "./list_screen";
 import { Tingkatan4 } from "./tingkatan_4/tingkatan_4";
 import { Tingkatan5 } from "./tingkatan_5/tingkatan_5";
+
+/** Material's "account box, outlined" glyph. */
+const accountBoxPath =
+  "M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-2 16H7v-.24C8.42 17.62 10.16 17 12 17s3.58.62 5 1.76zm2-1.14C17.2 16.09 14.73 15 12 15s-5.2 1.09-7 2.86V5h14zM12 13c1.93 0 3.5-1.57 3.5-3.5S13.93 6 12 6 8.5 7.57 8.5 9.5 10.07 13 12 13m0-5c.83 0 1.5.67 1.5 1.5S12.83 11 12 11s-1.5-.67-1.5-1.5S11.17 8 12 8";
 
 /** The first screen; a back here asks before the app is left. */
 export function Home() {
@@ -21,13 +24,8 @@ export function Home() {
     <CollapsingAppBar
       title="Velmira"
       leading={
-        <IconButton
-          aria-label="Pembangun"
-          color="inherit"
-          onClick={() => void navigator.push(<Developer />)}
-          sx={{ p: "4px" }}
-        >
-          <AccountBoxOutlinedIcon sx={{ fontSize: 40 }} />
+        <IconButton label="Pembangun" className="home-developer" onClick={() => void navigator.push(<Developer />)}>
+          <SvgIcon path={accountBoxPath} />
         </IconButton>
       }
     />

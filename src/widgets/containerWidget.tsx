@@ -1,5 +1,5 @@
-import { blue } from "@mui/material/colors";
 import type { ReactElement } from "react";
+import { LazyModule } from "../platform/lazy_module";
 import { useNavigator } from "../platform/navigator_view";
 import { TileButton } from "./tileButton";
 
@@ -11,27 +11,25 @@ export interface ContainerWidgetProps {
 }
 
 export function text_1(title: string) {
-  return (
-    <span style={{ display: "block", color: "#D6D6D6", fontSize: 28, textAlign: "center", lineHeight: 1.25 }}>
-      {title}
-    </span>
-  );
+  return <span className="tile-title">{title}</span>;
 }
 
 export function text_2(subtitle: string | null | undefined) {
   if (!subtitle) return null;
-  return (
-    <span style={{ display: "block", color: blue[200], fontSize: 18, textAlign: "center", lineHeight: 1.3 }}>
-      {subtitle}
-    </span>
-  );
+  return <span className="tile-subtitle">{subtitle}</span>;
 }
 
 /** A menu tile: a full-width button that opens its page in a new sliding route. */
 export function ContainerWidget({ title, subtitle = null, page }: ContainerWidgetProps) {
   const navigator = useNavigator();
   return (
-    <TileButton onClick={() => void navigator.push(page)}>
+    <TileButton
+      onClick={() => {
+        // A new opening is a new attempt at whatever failed to arrive before.
+        LazyModule.retryFailed();
+        void navigator.push(page);
+      }}
+    >
       {text_1(title)}
       {text_2(subtitle)}
     </TileButton>

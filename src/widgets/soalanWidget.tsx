@@ -1,4 +1,4 @@
-import { accentColour } from "../theme";
+import { accentColour, whiteColour } from "../theme";
 
 /** The question text, white on the accent band, wrapping as far as it needs. */
 export function SoalanWidget({ text }: { text: string }) {
@@ -10,7 +10,7 @@ export function SoalanWidget({ text }: { text: string }) {
       <p
         style={{
           margin: 0,
-          color: "#ffffff",
+          color: whiteColour,
           fontSize: 21,
           textAlign: "left",
           whiteSpace: "pre-wrap",

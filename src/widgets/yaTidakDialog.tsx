@@ -1,41 +1,35 @@
-import Button from "@mui/material/Button";
-import { lightBlue } from "@mui/material/colors";
-import DialogActions from "@mui/material/DialogActions";
-import DialogTitle from "@mui/material/DialogTitle";
-import { styled } from "@mui/material/styles";
 import type { Navigator } from "../platform/navigator";
-import { showDialog, useNavigator } from "../platform/navigator_view";
-import { primaryColour } from "../theme";
+import { showDialog, useNavigator, useRoute } from "../platform/navigator_view";
+import "./widgets.css";
 
 const titleId = "ya-tidak-title";
 
-const WhiteTitle = styled(DialogTitle)({ color: "#ffffff", fontSize: 17 });
-const TidakButton = styled(Button)({
-  backgroundColor: lightBlue[700],
-  color: "#ffffff",
-  textTransform: "none",
-  "&:hover": { backgroundColor: lightBlue[700] },
-});
-const YaButton = styled(Button)({ color: "#ffffff", textTransform: "none" });
-
 function YaTidakDialog({ title, onYa }: { title: string; onYa?: () => void }) {
   const navigator = useNavigator();
+  const route = useRoute();
+  // Only while this dialog is on top, and once: a second tap on a closing dialog does nothing.
+  const answer = (ya: boolean) => {
+    if (navigator.top !== route) return;
+    if (ya) onYa?.();
+    navigator.popRoute(route, ya);
+  };
   return (
     <>
-      <WhiteTitle id={titleId}>{title}</WhiteTitle>
-      <DialogActions>
-        <TidakButton variant="contained" onClick={() => navigator.pop(false)}>
-          Tidak
-        </TidakButton>
-        <YaButton
-          onClick={() => {
-            onYa?.();
-            navigator.pop(true);
-          }}
+      <h2 id={titleId} className="velmira-dialog-title ya-tidak-title">
+        {title}
+      </h2>
+      <div className="velmira-dialog-actions">
+        <button
+          type="button"
+          className="velmira-button velmira-text-button velmira-contained-button ya-tidak-tidak"
+          onClick={() => answer(false)}
         >
+          Tidak
+        </button>
+        <button type="button" className="velmira-button velmira-text-button" onClick={() => answer(true)}>
           Ya
-        </YaButton>
-      </DialogActions>
+        </button>
+      </div>
     </>
   );
 }
@@ -49,6 +43,6 @@ export function showYaTidakDialog(
   return showDialog<boolean>(navigator, <YaTidakDialog title={title} onYa={onYa} />, {
     barrierDismissible: true,
     labelledBy: titleId,
-    paperSx: { bgcolor: primaryColour },
+    surfaceClassName: "ya-tidak",
   });
 }

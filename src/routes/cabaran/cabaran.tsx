@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
+import { useAfterEntrance } from "../../platform/navigator_view";
 import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { ContainerWidget } from "../../widgets/containerWidget";
 import { InterfaceSoalanCabaranRoute, prefetchChallenge } from "../interface_soalan/quiz_routes";
@@ -25,6 +26,7 @@ function buildItems(): ReactNode[] {
 /** The challenge menu: a whole form at random, until the first wrong answer. */
 export function Cabaran() {
   const [items] = useState(buildItems);
-  useEffect(() => prefetchChallenge(), []);
+  // Fetched once the menu has slid in, so the fetch does not slow the slide; a tile then opens at once.
+  useAfterEntrance(() => prefetchChallenge());
   return <MenuScreen title="Cabaran" items={items} bottomBanner />;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { loadBank, pilihBank, preloadBanks } from "./bank_selection";
 
 describe("bank selection", () => {
@@ -33,5 +33,16 @@ describe("bank selection", () => {
   it("fetches every bank of a form ahead", async () => {
     await preloadBanks("4");
     for (let bab = 1; bab <= 12; bab++) expect(pilihBank("4", String(bab))).not.toBeNull();
+  });
+
+  it("tells when a pair's bank is here; a pair with none needs no fetch", async () => {
+    // A fresh copy of the module: nothing fetched yet.
+    vi.resetModules();
+    const { bankSettled, loadBank } = await import("./bank_selection");
+    const fetching = loadBank("5", "5");
+    expect(bankSettled("5", "5")).toBe(false);
+    await fetching;
+    expect(bankSettled("5", "5")).toBe(true);
+    expect(bankSettled("5", "9")).toBe(true);
   });
 });

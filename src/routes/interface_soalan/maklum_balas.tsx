@@ -1,71 +1,10 @@
 // The answer feedback sheet: BETUL! or SALAH!, the question, the right answer and the page to read.
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import Divider from "@mui/material/Divider";
-import Paper from "@mui/material/Paper";
-import { styled } from "@mui/material/styles";
 import { useLayoutEffect, useRef, useState } from "react";
-import { colours } from "../../colours";
 import type { Navigator } from "../../platform/navigator";
 import { showModalBottomSheet, useRouteAction } from "../../platform/navigator_view";
-import { pressFeedback } from "../../widgets/pressFeedback";
+import "./quiz.css";
 
 const titleId = "maklum-balas-tajuk";
-
-// Styled once at load: the sheet opens on every answer, so it should not re-serialise styles each time.
-export const ActionButton = styled(Button)({
-  color: colours.white,
-  textTransform: "none",
-  fontSize: 16,
-  ...pressFeedback,
-});
-const SheetPaper = styled(Paper)({
-  backgroundColor: colours.accent,
-  margin: 0,
-  display: "flex",
-  flexDirection: "column",
-  maxHeight: "85vh",
-});
-const Title = styled(DialogTitle)({ fontWeight: 700, fontSize: 24 });
-const Content = styled(DialogContent)({
-  paddingBottom: 8,
-  // The box gives up height first, so the title and the button stay on a short screen.
-  flex: "1 1 auto",
-  minHeight: 0,
-  display: "flex",
-  flexDirection: "column",
-});
-const Frame = styled("div")({
-  position: "relative",
-  minHeight: 0,
-  display: "flex",
-  flexDirection: "column",
-  border: `1px solid ${colours.white}`,
-});
-// Shown while more of the box lies below its edge.
-const Fade = styled("div")({
-  position: "absolute",
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: 40,
-  pointerEvents: "none",
-  background: `linear-gradient(to bottom, transparent, ${colours.accent})`,
-});
-const Box = styled("div")({
-  padding: "4px 12px",
-  overflowY: "auto",
-  minHeight: 0,
-  maxHeight: "55vh",
-  scrollbarWidth: "thin",
-  scrollbarColor: `${colours.white} transparent`,
-  "& > p": { color: colours.white, whiteSpace: "pre-wrap", overflowWrap: "anywhere", margin: "8px 0" },
-  // The wrong pick stands apart from the right answer: its own heading, a divider and a bar beside it.
-  "& > p.pilihan-anda": { borderLeft: `4px solid ${colours.red700}`, paddingLeft: 8 },
-});
-const WhiteDivider = styled(Divider)({ backgroundColor: colours.white });
 
 export interface MaklumBalasProps {
   betul: boolean;
@@ -89,7 +28,7 @@ function MaklumBalasPanel({
   buttonText,
   onButton,
 }: MaklumBalasProps) {
-  const colour = betul ? colours.lightBlue700 : colours.red700;
+  const kind = betul ? "betul" : "salah";
   const onClick = useRouteAction(onButton);
   const box = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(false);
@@ -99,35 +38,36 @@ function MaklumBalasPanel({
   };
   useLayoutEffect(updateMore, []);
   return (
-    <SheetPaper elevation={10} square>
-      <Title id={titleId} style={{ color: colour }}>
+    <>
+      <h2 id={titleId} className={`quiz-popup-title maklum-balas-tajuk ${kind}`}>
         {betul ? "BETUL!" : "SALAH!"}
-      </Title>
-      <Content>
-        <Frame>
+      </h2>
+      <div className="quiz-popup-content">
+        <div className="maklum-balas-bingkai">
           {/* Focusable, so a keyboard can scroll a long answer. */}
-          <Box className="maklum-balas-isi" tabIndex={0} ref={box} onScroll={updateMore}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable box must take focus to scroll by keys */}
+          <div className="maklum-balas-isi" tabIndex={0} ref={box} onScroll={updateMore}>
             <p>{`Soalan:\n${soalan}`}</p>
-            <WhiteDivider />
+            <hr />
             {betul ? null : (
               <>
                 <p className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
-                <WhiteDivider />
+                <hr />
               </>
             )}
             <p>{`Jawapan:\n${jawapan}`}</p>
-            <WhiteDivider />
+            <hr />
             <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
-          </Box>
-          {more ? <Fade className="lagi" /> : null}
-        </Frame>
-      </Content>
-      <DialogActions>
-        <ActionButton variant="contained" disableRipple onClick={onClick} style={{ backgroundColor: colour }}>
+          </div>
+          {more ? <div className="lagi" /> : null}
+        </div>
+      </div>
+      <div className="quiz-popup-actions">
+        <button type="button" className={`velmira-button quiz-button ${kind}`} onClick={onClick}>
           {buttonText}
-        </ActionButton>
-      </DialogActions>
-    </SheetPaper>
+        </button>
+      </div>
+    </>
   );
 }
 
@@ -139,6 +79,6 @@ export function showMaklumBalas(navigator: Navigator, props: MaklumBalasProps): 
     labelledBy: titleId,
     // The option it would go back to now shows the next question's text.
     restoreFocus: false,
-    paperSx: { bgcolor: colours.accent },
+    surfaceClassName: "maklum-balas",
   });
 }

@@ -1,6 +1,5 @@
 // What both quiz screens draw around their question: app bar, bands and the question list.
 import { memo, type ReactNode, type Ref } from "react";
-import { colours } from "../../colours";
 import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
 import { AutoBackButton } from "../../platform/collapsing_app_bar";
 import type { ScrollController } from "../../platform/scroll_controller";
@@ -8,54 +7,29 @@ import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { GambarWidget } from "../../widgets/gambarWidget";
 import { JawapanWidget } from "../../widgets/jawapanWidget";
 import { SoalanWidget } from "../../widgets/soalanWidget";
+import "./quiz.css";
 
 /** The quiz app bar: a back arrow and a centred two-line title. Unchanged between questions. */
 export const QuizAppBar = memo(function QuizAppBar({ line1, line2 }: { line1: string; line2: string }) {
   return (
-    <header
-      style={{
-        background: colours.primary,
-        color: colours.white,
-        position: "relative",
-        minHeight: 72,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: "6px 56px",
-        boxShadow: "0 2px 4px rgba(0,0,0,0.3)",
-        zIndex: 1,
-      }}
-    >
-      <div style={{ position: "absolute", left: 4, top: 0, bottom: 0, display: "flex", alignItems: "center" }}>
+    <header className="quiz-app-bar">
+      <div className="quiz-app-bar-leading">
         <AutoBackButton />
       </div>
-      <h1 style={{ margin: 0, textAlign: "center", fontWeight: 400, lineHeight: 1.15 }}>
-        <span style={{ display: "block", fontSize: 28 }}>{line1}</span>
-        <span style={{ display: "block", fontSize: 20, color: colours.blue200 }}>{line2}</span>
+      <h1>
+        <span className="quiz-title-1">{line1}</span>
+        <span className="quiz-title-2">{line2}</span>
       </h1>
     </header>
   );
 });
 
 export function Band({ children }: { children: ReactNode }) {
-  return (
-    <div
-      className="band"
-      style={{
-        background: colours.grey600,
-        color: colours.white,
-        fontSize: 22,
-        textAlign: "center",
-        padding: "4px 8px",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="band">{children}</div>;
 }
 
 export function WhiteLine() {
-  return <div style={{ height: 2, background: colours.white }} />;
+  return <div className="white-line" />;
 }
 
 export interface QuestionListProps {
@@ -75,7 +49,7 @@ export function QuestionList({ controller, gambar, soalan, pilihan, onPilih, que
   return (
     <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
       <GambarWidget path={gambar} />
-      <div ref={questionRef} tabIndex={-1} style={{ outline: "none" }}>
+      <div ref={questionRef} tabIndex={-1} className="soalan-fokus">
         <SoalanWidget text={soalan} />
       </div>
       <BuildBannerAd size={BannerSize.BANNER} />
@@ -93,7 +67,7 @@ export function QuestionList({ controller, gambar, soalan, pilihan, onPilih, que
 export function TiadaSoalan({ appBar, text }: { appBar: ReactNode; text: string }) {
   return (
     <QuizFrame appBar={appBar} bands={null}>
-      <p style={{ color: colours.white, fontSize: 18, textAlign: "center", padding: 24 }}>{text}</p>
+      <p className="tiada-soalan">{text}</p>
     </QuizFrame>
   );
 }
@@ -101,9 +75,9 @@ export function TiadaSoalan({ appBar, text }: { appBar: ReactNode; text: string 
 /** The screen around a quiz: primary background, app bar, bands, then the list. */
 export function QuizFrame({ appBar, bands, children }: { appBar: ReactNode; bands: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colours.primary }}>
+    <div className="quiz-frame">
       {appBar}
-      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <main className="quiz-main">
         {bands}
         {children}
       </main>

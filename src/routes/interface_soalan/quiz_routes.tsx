@@ -1,69 +1,66 @@
 import { type ComponentType, Suspense, use } from "react";
-import { primaryColour } from "../../theme";
-import { loadBank, preloadBanks } from "./bank_selection";
-
-type Settled<T> = Promise<T> & { status?: "fulfilled"; value?: T };
-
-const cache = new Map<string, Settled<unknown>>();
-
-// A settled promise carries its value, so React's use() reads it without suspending.
-function once<T>(key: string, load: () => Promise<T>): Settled<T> {
-  let promise = cache.get(key) as Settled<T> | undefined;
-  if (!promise) {
-    const p: Settled<T> = load();
-    void p.then((value) => {
-      p.status = "fulfilled";
-      p.value = value;
-    });
-    promise = p;
-    cache.set(key, promise);
-  }
-  return promise;
-}
+import { LazyModule } from "../../platform/lazy_module";
+import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
+import "./quiz.css";
 
 type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
 type ChallengeScreen = ComponentType<{ tingkatan: string }>;
 
-const chapterScreen = () =>
-  once("screen:chapter", () => import("./interface_soalan").then((m) => m.InterfaceSoalan as ChapterScreen));
-const challengeScreen = () =>
-  once("screen:challenge", () =>
-    import("./interface_soalan_cabaran").then((m) => m.InterfaceSoalanCabaran as ChallengeScreen),
-  );
+const chapterScreen = new LazyModule<ChapterScreen>(() => import("./interface_soalan").then((m) => m.InterfaceSoalan));
+const challengeScreen = new LazyModule<ChallengeScreen>(() =>
+  import("./interface_soalan_cabaran").then((m) => m.InterfaceSoalanCabaran),
+);
 
-function chapterQuiz(tingkatan: string, bab: string) {
-  return once(`chapter:${tingkatan}/${bab}`, () =>
-    Promise.all([chapterScreen(), loadBank(tingkatan, bab)]).then(([s]) => s),
-  );
+/** Fetches the chapter quiz screen and every bank of the form ahead of a tap. */
+export function prefetchChapterQuizzes(tingkatan: string): Promise<unknown> {
+  return Promise.all([chapterScreen.fetch(), preloadBanks(tingkatan)]);
 }
 
-/** Fetches the chapter quiz screen and every bank of the form while its menu is shown. */
-export function prefetchChapterQuizzes(tingkatan: string): void {
-  void chapterScreen();
-  void preloadBanks(tingkatan);
+/** Fetches the challenge screen with its pools ahead of a tap. */
+export function prefetchChallenge(): Promise<unknown> {
+  return challengeScreen.fetch();
 }
 
-/** Fetches the challenge screen with its pools while the challenge menu is shown. */
-export function prefetchChallenge(): void {
-  void challengeScreen();
+/** Fetches every quiz and bank, so an app that has loaded once works offline from then on. */
+export function prefetchAllQuizzes(): Promise<unknown> {
+  return Promise.all([prefetchChapterQuizzes("4"), prefetchChapterQuizzes("5"), prefetchChallenge()]);
 }
 
 function QuizPlaceholder() {
-  return <div style={{ height: "100%", background: primaryColour }} />;
+  return <div className="quiz-frame" />;
+}
+
+// The screen with a pair's bank, one fetch per pair (so React reads the same promise on every try).
+const chapterQuizzes = new Map<string, LazyModule<ChapterScreen>>();
+
+function chapterQuiz(tingkatan: string, bab: string): LazyModule<ChapterScreen> {
+  const key = `${tingkatan}/${bab}`;
+  let quiz = chapterQuizzes.get(key);
+  if (!quiz) {
+    quiz = new LazyModule(() => Promise.all([chapterScreen.fetch(), loadBank(tingkatan, bab)]).then(([s]) => s));
+    chapterQuizzes.set(key, quiz);
+  }
+  return quiz;
 }
 
 function ChapterQuiz({ tingkatan, bab }: { tingkatan: string; bab: string }) {
-  const Screen = use(chapterQuiz(tingkatan, bab) as Promise<ChapterScreen>);
+  const Screen = use(chapterQuiz(tingkatan, bab).fetch());
   return <Screen tingkatan={tingkatan} bab={bab} />;
 }
 
 function ChallengeQuiz({ tingkatan }: { tingkatan: string }) {
-  const Screen = use(challengeScreen() as Promise<ChallengeScreen>);
+  const Screen = use(challengeScreen.fetch());
   return <Screen tingkatan={tingkatan} />;
 }
 
-/** The chapter quiz for a pair, as a menu tile's page. */
+/**
+ * The chapter quiz for a pair, as a menu tile's page. Fetched ahead, it is drawn at once, its first question on the
+ * page's first frame; otherwise a plain placeholder shows until it is here (a failed fetch reaches the page's
+ * error boundary, whose retry fetches again).
+ */
 export function InterfaceSoalanRoute({ tingkatan, bab }: { tingkatan: string; bab: string }) {
+  const Screen = chapterScreen.loaded?.value;
+  if (Screen && bankSettled(tingkatan, bab)) return <Screen tingkatan={tingkatan} bab={bab} />;
   return (
     <Suspense fallback={<QuizPlaceholder />}>
       <ChapterQuiz tingkatan={tingkatan} bab={bab} />
@@ -71,8 +68,10 @@ export function InterfaceSoalanRoute({ tingkatan, bab }: { tingkatan: string; ba
   );
 }
 
-/** The challenge quiz for a form label, as a menu tile's page. */
+/** The challenge quiz for a form label, as a menu tile's page; at once when fetched ahead. */
 export function InterfaceSoalanCabaranRoute({ tingkatan }: { tingkatan: string }) {
+  const Screen = challengeScreen.loaded?.value;
+  if (Screen) return <Screen tingkatan={tingkatan} />;
   return (
     <Suspense fallback={<QuizPlaceholder />}>
       <ChallengeQuiz tingkatan={tingkatan} />

@@ -1,16 +1,9 @@
 // The final score, SOALAN TAMAT, in a dialog (chapter quiz) or a bottom sheet (challenge).
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import { styled } from "@mui/material/styles";
-import { colours } from "../../colours";
 import type { Navigator } from "../../platform/navigator";
 import { showDialog, showModalBottomSheet, useRouteAction } from "../../platform/navigator_view";
-import { ActionButton } from "./maklum_balas";
+import "./quiz.css";
 
 const titleId = "soalan-tamat-tajuk";
-
-const WhiteTitle = styled(DialogTitle)({ color: colours.white });
 
 interface SoalanTamatProps {
   markah: number;
@@ -24,25 +17,22 @@ function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak }: SoalanTam
   const keluar = useRouteAction(onKeluar);
   const semak = useRouteAction(onSemak);
   return (
-    <>
-      <WhiteTitle id={titleId}>SOALAN TAMAT</WhiteTitle>
-      <DialogContent>
-        <p style={{ color: colours.white, margin: 0, fontSize: 18 }}>{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
-      </DialogContent>
-      <DialogActions style={{ flexWrap: "wrap", gap: 8 }}>
-        <ActionButton variant="outlined" disableRipple onClick={semak} style={{ borderColor: colours.white }}>
+    <div>
+      <h2 id={titleId} className="quiz-popup-title soalan-tamat-tajuk">
+        SOALAN TAMAT
+      </h2>
+      <div className="quiz-popup-content">
+        <p className="soalan-tamat-markah">{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
+      </div>
+      <div className="quiz-popup-actions">
+        <button type="button" className="velmira-button quiz-button garis" onClick={semak}>
           Semak Jawapan
-        </ActionButton>
-        <ActionButton
-          variant="contained"
-          disableRipple
-          onClick={keluar}
-          style={{ backgroundColor: colours.lightBlue700 }}
-        >
+        </button>
+        <button type="button" className="velmira-button quiz-button betul" onClick={keluar}>
           Keluar
-        </ActionButton>
-      </DialogActions>
-    </>
+        </button>
+      </div>
+    </div>
   );
 }
 
@@ -52,11 +42,12 @@ export function showSoalanTamat(
   { as, ...props }: SoalanTamatProps & { as: "dialog" | "sheet" },
 ): void {
   const panel = <SoalanTamatPanel {...props} />;
-  const options = { barrierDismissible: false, guard: () => false, labelledBy: titleId };
-  if (as === "dialog") void showDialog(navigator, panel, { ...options, paperSx: { bgcolor: colours.primary } });
-  else
-    void showModalBottomSheet(navigator, panel, {
-      ...options,
-      paperSx: { bgcolor: colours.accent, "& > *": { bgcolor: colours.primary } },
-    });
+  const options = {
+    barrierDismissible: false,
+    guard: () => false,
+    labelledBy: titleId,
+    surfaceClassName: "soalan-tamat",
+  };
+  if (as === "dialog") void showDialog(navigator, panel, options);
+  else void showModalBottomSheet(navigator, panel, options);
 }

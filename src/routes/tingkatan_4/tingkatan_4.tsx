@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
+import { useAfterEntrance } from "../../platform/navigator_view";
 import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { ContainerWidget } from "../../widgets/containerWidget";
 import { InterfaceSoalanRoute, prefetchChapterQuizzes } from "../interface_soalan/quiz_routes";
@@ -39,6 +40,7 @@ function buildItems(): ReactNode[] {
 /** The Form 4 menu: twelve chapter tiles with a banner after chapters 4, 8 and 12. */
 export function Tingkatan4() {
   const [items] = useState(buildItems);
-  useEffect(() => prefetchChapterQuizzes("4"), []);
+  // Fetched once the menu has slid in, so the fetch does not slow the slide; a tile then opens at once.
+  useAfterEntrance(() => prefetchChapterQuizzes("4"));
   return <MenuScreen title="Tingkatan 4" items={items} />;
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
+import { useAfterEntrance } from "../../platform/navigator_view";
 import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { ContainerWidget } from "../../widgets/containerWidget";
 import { InterfaceSoalanRoute, prefetchChapterQuizzes } from "../interface_soalan/quiz_routes";
@@ -25,6 +26,7 @@ function buildItems(): ReactNode[] {
 /** The Form 5 menu: the two chapters that have banks, then one banner. */
 export function Tingkatan5() {
   const [items] = useState(buildItems);
-  useEffect(() => prefetchChapterQuizzes("5"), []);
+  // Fetched once the menu has slid in, so the fetch does not slow the slide; a tile then opens at once.
+  useAfterEntrance(() => prefetchChapterQuizzes("5"));
   return <MenuScreen title="Tingkatan 5" items={items} />;
 }
