@@ -13,7 +13,7 @@ function serve(mode: string | null, port: number) {
   };
 }
 
-const productSpecs = ["web_build.spec.ts", "phone.spec.ts"];
+const productBuildTests = ["web_build.e2e.ts", "phone.e2e.ts"];
 
 export default defineConfig({
   testDir: "e2e",
@@ -31,9 +31,14 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: ["--no-sandbox"] },
   },
   projects: [
-    { name: "tests build", testIgnore: productSpecs, use: { baseURL: serverUrl(servers.tests) } },
-    { name: "web build", testMatch: "web_build.spec.ts", use: { baseURL: serverUrl(servers.web) } },
-    { name: "phone build", testMatch: "phone.spec.ts", use: { baseURL: serverUrl(servers.phone) } },
+    {
+      name: "tests build",
+      testMatch: "*.e2e.ts",
+      testIgnore: productBuildTests,
+      use: { baseURL: serverUrl(servers.tests) },
+    },
+    { name: "web build", testMatch: "web_build.e2e.ts", use: { baseURL: serverUrl(servers.web) } },
+    { name: "phone build", testMatch: "phone.e2e.ts", use: { baseURL: serverUrl(servers.phone) } },
   ],
   webServer: [serve("e2e", servers.tests), serve(null, servers.web), serve("capacitor", servers.phone)],
 });

@@ -6,10 +6,6 @@ export async function back(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
 
-export async function tap(locator: Locator): Promise<void> {
-  await locator.tap();
-}
-
 /** The app bar's title of the top page. */
 export function pageTitle(page: Page): Locator {
   return page.locator(".velmira-page[data-top] h1");
@@ -36,7 +32,7 @@ export async function settled(page: Page): Promise<void> {
 
 export async function openTile(page: Page, title: string, subtitle?: string): Promise<void> {
   const name = subtitle ? `${title} ${subtitle}` : title;
-  await tap(topPage(page).getByRole("button", { name, exact: true }));
+  await topPage(page).getByRole("button", { name, exact: true }).tap();
   await settled(page);
 }
 
@@ -70,7 +66,7 @@ export async function answer(page: Page, banks: ChapterBank[], right: boolean): 
   const shown = await shownQuestion(page);
   const entry = findEntry(banks, shown);
   const choice = right ? entry.jawapan : (entry.pilihan.find((p) => p !== entry.jawapan) as string);
-  await tap(topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(choice)));
+  await topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(choice)).tap();
   await expect(page.getByRole("dialog", { name: right ? "BETUL!" : "SALAH!" })).toBeVisible();
   return entry;
 }

@@ -1,7 +1,7 @@
 import { CollapsingAppBar } from "../platform/collapsing_app_bar";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { UrlServices } from "../services/url_services";
-import { TileButton } from "../widgets/tileButton";
+import { TileButton } from "../widgets/tile_button";
 import { ListScreen } from "./list_screen";
 
 function text_1(text: string) {

@@ -3,7 +3,7 @@ import { IconButton, SvgIcon } from "../platform/icon_button";
 import { useBackGuard, useNavigator } from "../platform/navigator_view";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { ContainerWidget } from "../widgets/containerWidget";
-import { showYaTidakDialog } from "../widgets/yaTidakDialog";
+import { showYaTidakDialog } from "../widgets/ya_tidak_dialog";
 import { Cabaran } from "./cabaran/cabaran";
 import { Developer } from "./developer";
 import { ListScreen } from "./list_screen";

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { LazyModule } from "../platform/lazy_module";
 import { useNavigator } from "../platform/navigator_view";
-import { TileButton } from "./tileButton";
+import { TileButton } from "./tile_button";
 
 export interface ContainerWidgetProps {
   title: string;

@@ -1,6 +1,6 @@
 import type { Navigator } from "../../platform/navigator";
 import { AdmobServices } from "../../services/admob_services";
-import { showYaTidakDialog } from "../../widgets/yaTidakDialog";
+import { showYaTidakDialog } from "../../widgets/ya_tidak_dialog";
 
 /** The quiz's back guard: an interstitial load, then "Anda Pasti Ingin Mengalah?"; yes only on "Ya". */
 export async function mengalah(navigator: Navigator): Promise<boolean> {

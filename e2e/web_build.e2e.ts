@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { servers, serverUrl } from "./servers";
-import { back, openTile, pageTitle, settled, tap, topPage } from "./support";
+import { back, openTile, pageTitle, settled, topPage } from "./support";
 
 test.describe("the production web build has no ad network", () => {
   test("banners keep their boxes, blank, and no interstitial ever shows", async ({ page }) => {
@@ -8,6 +8,7 @@ test.describe("the production web build has no ad network", () => {
     await settled(page);
     await openTile(page, "Cabaran", "Beta");
     // Longer than the stand-in takes to fill.
+    // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: longer than the stand-in takes to fill: nothing may come in that time
     await page.waitForTimeout(700);
     const banners = topPage(page).locator(".velmira-banner");
     expect(
@@ -22,10 +23,12 @@ test.describe("the production web build has no ad network", () => {
     await back(page);
     await openTile(page, "Tingkatan 5");
     await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
+    // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: longer than the stand-in takes to fill: nothing may come in that time
     await page.waitForTimeout(700);
     await back(page);
-    await tap(page.getByRole("button", { name: "Ya" }));
+    await page.getByRole("button", { name: "Ya" }).tap();
     await expect(pageTitle(page)).toHaveText("Tingkatan 5");
+    // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: longer than the stand-in takes to fill: nothing may come in that time
     await page.waitForTimeout(700);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByText(/Iklan ujian/)).toHaveCount(0);

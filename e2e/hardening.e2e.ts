@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
-import { answer, back, openApp, openTile, pageTitle, tap, topPage } from "./support";
+import { answer, back, openApp, openTile, pageTitle, topPage } from "./support";
 
 test("the built page carries a content security policy and nothing on the way through a quiz breaks it", async ({
   page,
@@ -17,12 +17,12 @@ test("the built page carries a content security policy and nothing on the way th
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
   await answer(page, [new T4B1()], true);
-  await tap(page.getByRole("button", { name: "Seterusnya" }));
+  await page.getByRole("button", { name: "Seterusnya" }).tap();
   await back(page);
-  await tap(page.getByRole("button", { name: "Ya", exact: true }));
+  await page.getByRole("button", { name: "Ya", exact: true }).tap();
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await back(page);
-  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+  await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
   await expect(pageTitle(page)).toHaveText("Pembangun");
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
 });
@@ -43,7 +43,7 @@ test.describe("leaving from the window's first history entry, as an installed ap
       if (how === "Escape") await app.keyboard.press("Escape");
       else await back(app);
       const closing = app.waitForEvent("close");
-      await tap(app.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }));
+      await app.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }).tap();
       await closing;
     });
   }
@@ -55,11 +55,11 @@ test.describe("leaving from the window's first history entry, as an installed ap
     const app = await openAsFirstEntry(page, context);
     await back(app);
     const leave = app.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
-    await tap(leave.getByRole("button", { name: "Ya" }));
+    await leave.getByRole("button", { name: "Ya" }).tap();
     await expect(leave).toHaveCount(0);
     await back(app);
     await expect(leave).toBeVisible();
-    await tap(leave.getByRole("button", { name: "Tidak" }));
+    await leave.getByRole("button", { name: "Tidak" }).tap();
     await openTile(app, "Tingkatan 4");
     await back(app);
     await expect(pageTitle(app)).toHaveText("Velmira");

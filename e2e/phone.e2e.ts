@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
 import { bridgeCalls, fakeNativeBridge, pressBack } from "./fake_bridge";
-import { answer, openTile, pageTitle, settled, shownQuestion, tap, topPage } from "./support";
+import { answer, openTile, pageTitle, settled, shownQuestion, topPage } from "./support";
 
 const bannerUnit = "ca-app-pub-3940256099942544/6300978111";
 const interstitialUnit = "ca-app-pub-3940256099942544/1033173712";
@@ -33,17 +33,17 @@ test("a round through a chapter quiz and out of the app drives the plug-ins at t
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
   await answer(page, [new T4B1()], true);
-  await tap(page.getByRole("button", { name: "Seterusnya" }));
+  await page.getByRole("button", { name: "Seterusnya" }).tap();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await pressBack(page);
-  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" }));
+  await page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" }).tap();
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await settled(page);
   await pressBack(page);
   await expect(pageTitle(page)).toHaveText("Velmira");
   await settled(page);
   await pressBack(page);
-  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }));
+  await page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }).tap();
   await expect.poll(async () => (await bridgeCalls(page)).at(-1)?.method).toBe("exitApp");
 
   const prepare = ["prepareInterstitial", { adId: interstitialUnit, isTesting: true, npa: false }];
@@ -72,11 +72,12 @@ test.describe("the developer page's links", () => {
       await fakeNativeBridge(page, { canOpen });
       await page.goto("./");
       await settled(page);
-      await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+      await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
       await settled(page);
-      await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
-      await tap(topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }));
+      await topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }).tap();
+      await topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }).tap();
       await expect.poll(async () => (await callsTo(page, "AppLauncher")).length).toBe(canOpen === true ? 3 : 2);
+      // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: no further call may come: a short window for one to arrive
       await page.waitForTimeout(100);
       const launcher = await callsTo(page, "AppLauncher", true);
       const browser = await callsTo(page, "Browser", true);
@@ -108,11 +109,11 @@ test("an ad plug-in that refuses everything changes nothing on screen", async ({
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
   await answer(page, [new T4B1()], true);
-  await tap(page.getByRole("button", { name: "Seterusnya" }));
+  await page.getByRole("button", { name: "Seterusnya" }).tap();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   const before = await shownQuestion(page);
   await pressBack(page);
-  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Tidak" }));
+  await page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Tidak" }).tap();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   // The quiz goes on where it was: the same question, the score kept.
   expect(await shownQuestion(page)).toEqual(before);

@@ -122,9 +122,11 @@ test("a few hundred random thumbs: never blank, one popup at most, bands that ag
       const target = pick(targets);
       await page.touchscreen.tap(target.x, target.y);
       if (action === "doubleTap") {
+        // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: a thumb's second tap, at a random gap
         await page.waitForTimeout(20 + random.nextInt(260));
         await page.touchscreen.tap(target.x, target.y);
       } else if (action === "tapDuringSlide") {
+        // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: a tap at a random moment of a slide
         await page.waitForTimeout(random.nextInt(150));
         const next = await reachable(page);
         if (next.length > 0) {

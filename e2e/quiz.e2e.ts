@@ -16,7 +16,6 @@ import {
   settled,
   shownQuestion,
   takesTaps,
-  tap,
   topPage,
 } from "./support";
 
@@ -67,7 +66,7 @@ test.describe("every tile opens its quiz", () => {
         // Nothing of the menu beneath paints over the bands (grey 600).
         await expect.poll(() => paintedColour(page, ".band")).toBe("#757575");
         await back(page);
-        await tap(page.getByRole("button", { name: "Ya" }));
+        await page.getByRole("button", { name: "Ya" }).tap();
         await expect(pageTitle(page)).toHaveText(`Tingkatan ${form}`);
       }
     });
@@ -81,7 +80,7 @@ test.describe("every tile opens its quiz", () => {
       await expect(pageTitle(page)).toHaveText(`CabaranTingkatan ${form}`);
       await expect(bands(page)).toHaveText(["Soalan: 1"]);
       await back(page);
-      await tap(page.getByRole("button", { name: "Ya" }));
+      await page.getByRole("button", { name: "Ya" }).tap();
       await expect(pageTitle(page)).toHaveText("Cabaran");
     }
   });
@@ -128,7 +127,9 @@ test.describe("a chapter opens at once", () => {
       await expect.poll(() => fetchesOf(page, bank)).toHaveLength(1);
       await openTile(page, menu);
       await watchNextPage(page);
-      await tap(topPage(page).getByRole("button", { name: `${tile} ${subtitle}`, exact: true }));
+      await topPage(page)
+        .getByRole("button", { name: `${tile} ${subtitle}`, exact: true })
+        .tap();
       await expect.poll(() => page.evaluate(() => (window as { withQuestion?: boolean }).withQuestion)).toBe(true);
       await expect(bands(page).first()).toHaveText(/^Soalan: 1\//);
       expect(await fetchesOf(page, bank)).toHaveLength(1);
@@ -148,12 +149,12 @@ test.describe("a part of the app that cannot be fetched", () => {
     await openTile(page, "Bab 2", "Bantuan Kecemasan");
     const failed = topPage(page).getByRole("alert");
     await expect(failed).toContainText("Halaman ini tidak dapat dibuka.");
-    await tap(failed.getByRole("button", { name: "Kembali" }));
+    await failed.getByRole("button", { name: "Kembali" }).tap();
     await expect(pageTitle(page)).toHaveText("Tingkatan 4");
     await openTile(page, "Bab 2", "Bantuan Kecemasan");
     await expect(topPage(page).getByRole("alert")).toBeVisible();
     blocked = false;
-    await tap(topPage(page).getByRole("button", { name: "Cuba Lagi" }));
+    await topPage(page).getByRole("button", { name: "Cuba Lagi" }).tap();
     await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
   });
 
@@ -165,7 +166,7 @@ test.describe("a part of the app that cannot be fetched", () => {
     await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
     await expect(bands(page)).toHaveText(["Soalan: 1/40", "Markah: 0/40"]);
     await back(page);
-    await tap(page.getByRole("button", { name: "Ya", exact: true }));
+    await page.getByRole("button", { name: "Ya", exact: true }).tap();
     await back(page);
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
@@ -189,14 +190,14 @@ test("a whole chapter asks every entry once and ends with the score", async ({ p
     await expect(sheet).toContainText(`Jawapan:\n${entry.jawapan}`);
     await expect(sheet).toContainText(`Tingkatan: 4\nMuka Surat: ${entry.mukaSurat}`);
     if (correct) right++;
-    await tap(sheet.getByRole("button", { name: "Seterusnya" }));
+    await sheet.getByRole("button", { name: "Seterusnya" }).tap();
   }
   expect(asked.size).toBe(20);
   const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
   await expect(final).toContainText(`Markah anda: ${right}/20`);
   await back(page);
   await expect(final).toBeVisible();
-  await tap(final.getByRole("button", { name: "Keluar" }));
+  await final.getByRole("button", { name: "Keluar" }).tap();
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await noPopups(page);
   await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
@@ -260,10 +261,10 @@ test("the next question opens at its top, with focus on the question, after an o
     const shown = await shownQuestion(page);
     const entry = findEntry([new T5B5()], shown);
     // The last option sits lowest on the list.
-    await tap(topPage(page).locator(".jawapan button").last());
+    await topPage(page).locator(".jawapan button").last().tap();
     const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
     await expect(sheet).toBeVisible();
-    await tap(sheet.getByRole("button", { name: "Seterusnya" }));
+    await sheet.getByRole("button", { name: "Seterusnya" }).tap();
     await noPopups(page);
     await expect(bands(page).first()).toHaveText(`Soalan: ${n + 1}/40`);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
@@ -281,17 +282,17 @@ test("leaving: Tidak and a tap outside keep question, order and score; Ya lands 
   const before = await shownQuestion(page);
   await back(page);
   const leave = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" });
-  await tap(leave.getByRole("button", { name: "Tidak" }));
+  await leave.getByRole("button", { name: "Tidak" }).tap();
   await noPopups(page);
   expect(await shownQuestion(page)).toEqual(before);
-  await tap(topPage(page).getByRole("button", { name: "Kembali" }));
+  await topPage(page).getByRole("button", { name: "Kembali" }).tap();
   await expect(leave).toBeVisible();
   await takesTaps(page);
   await page.mouse.click(10, 10);
   await noPopups(page);
   expect(await shownQuestion(page)).toEqual(before);
   await back(page);
-  await tap(leave.getByRole("button", { name: "Ya" }));
+  await leave.getByRole("button", { name: "Ya" }).tap();
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
 });
 
@@ -306,12 +307,12 @@ test.describe("challenge", () => {
     for (let n = 1; n <= 80; n++) {
       await expect(bands(page)).toHaveText([`Soalan: ${n}`]);
       asked.add(keyOf(await answer(page, banks, true)));
-      await tap(page.getByRole("dialog", { name: "BETUL!" }).getByRole("button", { name: "Seterusnya" }));
+      await page.getByRole("dialog", { name: "BETUL!" }).getByRole("button", { name: "Seterusnya" }).tap();
     }
     expect(asked.size).toBe(80);
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(final).toContainText("Markah anda: 80/80");
-    await tap(final.getByRole("button", { name: "Keluar" }));
+    await final.getByRole("button", { name: "Keluar" }).tap();
     await expect(pageTitle(page)).toHaveText("Cabaran");
   });
 
@@ -324,14 +325,14 @@ test.describe("challenge", () => {
     const sheet = page.getByRole("dialog", { name: "SALAH!" });
     await expect(sheet).toContainText(`Tingkatan: Tingkatan 4\nMuka Surat: ${entry.mukaSurat}`);
     await back(page);
-    await tap(sheet.getByRole("button", { name: "Keluar" }));
+    await sheet.getByRole("button", { name: "Keluar" }).tap();
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(final).toContainText("Markah anda: 0/381");
     await back(page);
     await takesTaps(page);
     await page.mouse.click(10, 10);
     await expect(final).toBeVisible();
-    await tap(final.getByRole("button", { name: "Keluar" }));
+    await final.getByRole("button", { name: "Keluar" }).tap();
     await expect(pageTitle(page)).toHaveText("Cabaran");
   });
 });
@@ -349,7 +350,7 @@ test.describe("the feedback sheet on a small screen", () => {
       await openApp(page);
       await openTile(page, "Tingkatan 4");
       await openTile(page, "Bab 2", "Bantuan Kecemasan");
-      await tap(topPage(page).locator(".jawapan button").first());
+      await topPage(page).locator(".jawapan button").first().tap();
       const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
       await expect(sheet).toBeVisible();
       await settled(page);

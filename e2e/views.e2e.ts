@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, takesTaps, tap, topPage } from "./support";
+import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, takesTaps, topPage } from "./support";
 
 test.describe("question views", () => {
   test("a picture sits in a box width/2.5 tall, contained; long texts wrap uncut", async ({ page }) => {
@@ -28,8 +28,8 @@ test.describe("question views", () => {
           await option.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
         ).toBe(true);
       }
-      await tap(quiz.locator(".jawapan button").first());
-      await tap(page.getByRole("button", { name: "Seterusnya" }));
+      await quiz.locator(".jawapan button").first().tap();
+      await page.getByRole("button", { name: "Seterusnya" }).tap();
       await noPopups(page);
     }
     expect(seen).toEqual({ picture: true, none: true });
@@ -62,6 +62,7 @@ test.describe("banners", () => {
         topPage(page)
           .locator(".velmira-banner")
           .evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]));
+      // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: longer than the stand-in takes to fill or fail; the sizes must hold either way
       await page.waitForTimeout(700);
       expect(await sizes()).toEqual([
         [320, 270],
@@ -78,13 +79,14 @@ test.describe("popups and back", () => {
     await openApp(page);
     await openTile(page, "Tingkatan 4");
     await openTile(page, "Bab 4", "Teknologi Hijau dalam Melestarikan Alam");
-    await tap(topPage(page).locator(".jawapan button").first());
+    await topPage(page).locator(".jawapan button").first().tap();
     const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
     await expect(sheet).toBeVisible();
     await back(page);
     await page.keyboard.press("Escape");
     await takesTaps(page);
     await page.mouse.click(180, 20);
+    // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: the sheet must stay: a window for a close to show
     await page.waitForTimeout(400);
     await expect(sheet).toBeVisible();
   });
@@ -95,7 +97,7 @@ test.describe("popups and back", () => {
     await openTile(page, "Bab 3", "Teknik Mengukur Parameter Kesihatan Badan");
     const before = await shownQuestion(page);
     for (const button of ["Tidak", "Ya"]) {
-      await tap(topPage(page).getByRole("button", { name: "Kembali" }));
+      await topPage(page).getByRole("button", { name: "Kembali" }).tap();
       const leave = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" });
       const box = await leave.getByRole("button", { name: button, exact: true }).boundingBox();
       if (!box) throw new Error(`no ${button} button`);
@@ -140,7 +142,7 @@ test.describe("popups and back", () => {
     await expect(pageTitle(page)).toContainText("Bab 12");
     const quizLayer = page.locator(".velmira-page").last();
     await back(page);
-    await tap(page.getByRole("button", { name: "Ya" }));
+    await page.getByRole("button", { name: "Ya" }).tap();
     // Mid-slide the leaving page is shifted right, not gone.
     await expect
       .poll(async () => quizLayer.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41))
@@ -213,7 +215,7 @@ test.describe("offline", () => {
         else registration.active?.addEventListener("statechange", () => resolve());
       });
     });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
     await page.reload();
     await expect(pageTitle(page)).toHaveText("Velmira");

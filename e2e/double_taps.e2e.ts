@@ -14,6 +14,7 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
+  // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: the gap between a thumb's two taps is what is tested
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
   await settled(page);
