@@ -149,7 +149,11 @@ test("a few hundred random thumbs: never blank, one popup at most, bands that ag
     else if (await keluar.isVisible()) await keluar.tap();
     else await back(page);
   }
-  await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" })).toBeVisible();
+  const where = await page.evaluate(() => ({
+    titles: [...document.querySelectorAll(".velmira-page h1")].map((h) => h.textContent),
+    dialogs: [...document.querySelectorAll('[role="dialog"]')].map((d) => d.textContent?.slice(0, 60)),
+  }));
+  await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }), JSON.stringify(where)).toBeVisible();
   await expect(pageTitle(page)).toHaveText("Velmira");
   expect(await topPage(page).count()).toBe(1);
 });

@@ -162,6 +162,7 @@ test.describe("bounce", () => {
   test("a list whose content fits still drags and springs back", async ({ page }) => {
     await openApp(page);
     await openTile(page, "Tingkatan 5");
+    await takesTaps(page);
     const cdp = await page.context().newCDPSession(page);
     const at = (y: number) => [{ x: 180, y, id: 1 }];
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(300) });
@@ -176,6 +177,7 @@ test.describe("bounce", () => {
   test("dragging past either end overscrolls, then springs back", async ({ page }) => {
     await openApp(page);
     await openTile(page, "Tingkatan 4");
+    await takesTaps(page);
     const content = topPage(page).locator(".velmira-scroll-content");
     // Hold a pull at the top and read the offset before releasing.
     const cdp = await page.context().newCDPSession(page);
@@ -215,7 +217,8 @@ test.describe("offline", () => {
         else registration.active?.addEventListener("statechange", () => resolve());
       });
     });
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: the worker takes over the page a moment after it activates, with no event here
+    await page.waitForTimeout(500);
     await context.setOffline(true);
     await page.reload();
     await expect(pageTitle(page)).toHaveText("Velmira");

@@ -11,7 +11,7 @@ export function SoalanWidget({ text }: { text: string }) {
         style={{
           margin: 0,
           color: whiteColour,
-          fontSize: 21,
+          fontSize: "1.3125rem",
           textAlign: "left",
           whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",
