@@ -117,7 +117,7 @@ interface LoadFigures {
 
 /** A cold load: first contentful paint, JS and CSS fetched (gzip) and blocking time up to load + 2.5 s. */
 async function load(page: Page, dir: string): Promise<LoadFigures> {
-  // Plain evaluations only: Playwright's own page helpers would add their start-up task to the page's blocking time.
+  // Plain evaluations only: Playwright's injected page scripts would add their start-up task to the page's blocking time.
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>
@@ -190,7 +190,7 @@ const waitFor = (page: Page, selector: string, text: string | null = null) =>
     [selector, text] as const,
   );
 
-/** Starts Playwright's page helpers once, so their start-up is not counted in a tap or a long task. */
+/** Starts Playwright's injected page scripts once, so their start-up is not counted in a tap or a long task. */
 async function warmUp(page: Page): Promise<void> {
   await page.locator("body").count();
   await page.waitForTimeout(500);
@@ -466,25 +466,22 @@ async function heapAfterChallenge(browser: Browser, base: string): Promise<numbe
   await page.waitForTimeout(1500);
   await tapOn(page, `${topPage} button`, "Tingkatan 5Soalan Rawak Tingkatan 5");
   const entries = [new T5B2(), new T5B5()].flatMap((b) => b.soalanJawapan);
+  // Nothing is timed here, so Playwright's own taps, which wait for the buttons to hold still, are fine.
+  const quiz = page.locator(topPage);
   for (let n = 1; n <= 80; n++) {
-    await waitFor(page, `${topPage} .jawapan button`);
-    // The list scrolls back to the top after each answer; tap once it has stopped.
-    await page.waitForTimeout(600);
-    const shown = await page.evaluate((top) => {
-      const quiz = document.querySelector(top);
-      return {
-        soalan: quiz?.querySelector(".soalan p")?.textContent ?? "",
-        options: [...(quiz?.querySelectorAll(".jawapan button") ?? [])].map((b) => b.textContent ?? ""),
-      };
-    }, topPage);
-    const sorted = [...shown.options].sort().join();
-    const entry = entries.find((e) => e.soalan === shown.soalan && [...e.pilihan].sort().join() === sorted);
-    if (!entry) throw new Error(`no entry for "${shown.soalan}"`);
-    await tapOn(page, `${topPage} .jawapan button`, entry.jawapan, true);
-    await waitFor(page, '[role="dialog"] button', "Seterusnya");
-    // Once the sheet has risen, so the tap lands on its button.
-    await page.waitForTimeout(300);
-    await tapOn(page, '[role="dialog"] button', "Seterusnya");
+    await quiz.locator(".jawapan button").first().waitFor();
+    const soalan = (await quiz.locator(".soalan p").textContent()) ?? "";
+    const options = await quiz.locator(".jawapan button").allTextContents();
+    const img = quiz.locator(".gambar img");
+    // Some questions differ only by their picture.
+    const gambar = (await img.count()) > 0 ? ((await img.getAttribute("src")) ?? "").replace(/^\.?\//, "") : null;
+    const sorted = [...options].sort().join();
+    const entry = entries.find(
+      (e) => e.soalan === soalan && e.gambar === gambar && [...e.pilihan].sort().join() === sorted,
+    );
+    if (!entry) throw new Error(`no entry for "${soalan}"`);
+    await quiz.locator(".jawapan button").nth(options.indexOf(entry.jawapan)).tap();
+    await page.getByRole("dialog").getByRole("button", { name: "Seterusnya" }).tap();
     if (n < 80) await page.waitForFunction(noDialog);
   }
   await waitFor(page, '[role="dialog"]', "Markah anda: 80/80");
