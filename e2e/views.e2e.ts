@@ -116,6 +116,19 @@ test.describe("popups and back", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
+  test("Tab and Shift+Tab stay inside an open dialog", async ({ page }) => {
+    await openApp(page);
+    await back(page);
+    const dialog = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
+    await expect(dialog).toBeVisible();
+    const inside = () => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    expect(await inside()).toBe(true);
+    for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      expect(await inside(), key).toBe(true);
+    }
+  });
+
   test("a barrier-dismissible dialog closes with no answer on a tap outside", async ({ page }) => {
     await openApp(page);
     await back(page);

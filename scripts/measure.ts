@@ -1,12 +1,13 @@
 // Prints the app's size and speed as ratios against two bare React pages (bench/): npm run measure
-//   npm run measure -- --against OTHER_DIST   also measures another production build (a dist folder) in the same run
+//   npm run measure -- --against OTHER_DIST   also measures another production build (a dist folder) in the same run,
+//                                            named by the folder holding it; repeat for more
 //   MEASURE_RUNS (7) runs; servers on 127.0.0.1 from MEASURE_PORT (4401) up
 // Builds the production app and the bare pages, serves each on 127.0.0.1 and drives them in one interleaved run in
 // headless Chromium at 4x CPU throttling, 360x740 with touch; every figure is a median over the runs.
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { basename, dirname, extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { T5B2 } from "../src/routes/tingkatan_5/t5b2.ts";
@@ -16,8 +17,8 @@ import { chromiumPath } from "./chromium.ts";
 const root = join(import.meta.dirname, "..");
 const runs = Number(process.env.MEASURE_RUNS ?? 7);
 const firstPort = Number(process.env.MEASURE_PORT ?? 4401);
-const againstAt = process.argv.indexOf("--against");
-const againstDir = againstAt > 0 ? process.argv[againstAt + 1] : undefined;
+// Each `--against DIR` adds another build, named by its folder.
+const againstDirs = process.argv.flatMap((arg, i) => (arg === "--against" ? [process.argv[i + 1] as string] : []));
 const vite = join(root, "node_modules", ".bin", "vite");
 
 const median = (values: number[]) => {
@@ -116,7 +117,7 @@ interface LoadFigures {
 
 /** A cold load: first contentful paint, JS and CSS fetched (gzip) and blocking time up to load + 2.5 s. */
 async function load(page: Page, dir: string): Promise<LoadFigures> {
-  // Plain evaluations only: Playwright's own page helpers would add their start-up task to the page's blocking time.
+  // Plain evaluations only: Playwright's injected page scripts would add their start-up task to the page's blocking time.
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>
@@ -189,7 +190,7 @@ const waitFor = (page: Page, selector: string, text: string | null = null) =>
     [selector, text] as const,
   );
 
-/** Starts Playwright's page helpers once, so their start-up is not counted in a tap or a long task. */
+/** Starts Playwright's injected page scripts once, so their start-up is not counted in a tap or a long task. */
 async function warmUp(page: Page): Promise<void> {
   await page.locator("body").count();
   await page.waitForTimeout(500);
@@ -465,23 +466,22 @@ async function heapAfterChallenge(browser: Browser, base: string): Promise<numbe
   await page.waitForTimeout(1500);
   await tapOn(page, `${topPage} button`, "Tingkatan 5Soalan Rawak Tingkatan 5");
   const entries = [new T5B2(), new T5B5()].flatMap((b) => b.soalanJawapan);
+  // Nothing is timed here, so Playwright's own taps, which wait for the buttons to hold still, are fine.
+  const quiz = page.locator(topPage);
   for (let n = 1; n <= 80; n++) {
-    await waitFor(page, `${topPage} .jawapan button`);
-    const shown = await page.evaluate((top) => {
-      const quiz = document.querySelector(top);
-      return {
-        soalan: quiz?.querySelector(".soalan p")?.textContent ?? "",
-        options: [...(quiz?.querySelectorAll(".jawapan button") ?? [])].map((b) => b.textContent ?? ""),
-      };
-    }, topPage);
-    const sorted = [...shown.options].sort().join();
-    const entry = entries.find((e) => e.soalan === shown.soalan && [...e.pilihan].sort().join() === sorted);
-    if (!entry) throw new Error(`no entry for "${shown.soalan}"`);
-    await tapOn(page, `${topPage} .jawapan button`, entry.jawapan, true);
-    await waitFor(page, '[role="dialog"] button', "Seterusnya");
-    // Once the sheet has risen, so the tap lands on its button.
-    await page.waitForTimeout(300);
-    await tapOn(page, '[role="dialog"] button', "Seterusnya");
+    await quiz.locator(".jawapan button").first().waitFor();
+    const soalan = (await quiz.locator(".soalan p").textContent()) ?? "";
+    const options = await quiz.locator(".jawapan button").allTextContents();
+    const img = quiz.locator(".gambar img");
+    // Some questions differ only by their picture.
+    const gambar = (await img.count()) > 0 ? ((await img.getAttribute("src")) ?? "").replace(/^\.?\//, "") : null;
+    const sorted = [...options].sort().join();
+    const entry = entries.find(
+      (e) => e.soalan === soalan && e.gambar === gambar && [...e.pilihan].sort().join() === sorted,
+    );
+    if (!entry) throw new Error(`no entry for "${soalan}"`);
+    await quiz.locator(".jawapan button").nth(options.indexOf(entry.jawapan)).tap();
+    await page.getByRole("dialog").getByRole("button", { name: "Seterusnya" }).tap();
     if (n < 80) await page.waitForFunction(noDialog);
   }
   await waitFor(page, '[role="dialog"]', "Markah anda: 80/80");
@@ -496,8 +496,10 @@ async function main(): Promise<void> {
   execFileSync(vite, ["build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
   execFileSync(vite, ["build", "--config", join("bench", "vite.config.ts")], { cwd: root, stdio: "inherit" });
   const benchDir = join(root, "bench", "dist");
-  const apps = [{ name: "app", dir: join(root, "dist"), port: firstPort + 1 }];
-  if (againstDir) apps.unshift({ name: "against", dir: againstDir, port: firstPort + 2 });
+  const apps = [
+    ...againstDirs.map((dir, i) => ({ name: basename(dirname(resolve(dir))), dir, port: firstPort + 2 + i })),
+    { name: "app", dir: join(root, "dist"), port: firstPort + 1 },
+  ];
   const servers = await Promise.all([serve(benchDir, firstPort), ...apps.map((a) => serve(a.dir, a.port))]);
   const bareUrl = `http://127.0.0.1:${firstPort}/bare/`;
   const overlayUrl = `http://127.0.0.1:${firstPort}/bare-overlay/`;
@@ -555,17 +557,19 @@ async function main(): Promise<void> {
     ];
     const fmt = (v: number, unit: string) => (unit === "KB" ? `${v.toFixed(1)} KB` : `${v.toFixed(0)} ms`);
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}` : "");
-    const head = apps.map((a) => (a.name === "app" ? "app" : `against`));
+    const others = apps.slice(0, -1);
     console.log(`\n${runs} interleaved runs (three cold loads each), medians; 4x CPU throttling, 360x740 touch`);
-    console.log(`| measure | ${head.join(" | ")} | bare | app / bare |${againstDir ? " app / against |" : ""}`);
-    console.log(`|---|${head.map(() => "---|").join("")}---|---|${againstDir ? "---|" : ""}`);
+    console.log(
+      `| measure | ${apps.map((a) => a.name).join(" | ")} | bare | app / bare |${others.map((a) => ` app / ${a.name} |`).join("")}`,
+    );
+    console.log(`|---|${apps.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}`);
     for (const [label, values, bareValue, unit] of rows) {
       const app = values.at(-1) as number;
       const cells = values.map((v) => fmt(v, unit));
       const bareCell = bareValue === null ? "" : fmt(bareValue, unit);
       const vsBare = bareValue === null ? "" : ratio(app, bareValue);
-      const vsAgainst = againstDir ? ` ${ratio(app, values[0] as number)} |` : "";
-      console.log(`| ${label} | ${cells.join(" | ")} | ${bareCell} | ${vsBare} |${vsAgainst}`);
+      const vsOthers = others.map((_, i) => ` ${ratio(app, values[i] as number)} |`).join("");
+      console.log(`| ${label} | ${cells.join(" | ")} | ${bareCell} | ${vsBare} |${vsOthers}`);
     }
     for (const a of apps) {
       console.log(
