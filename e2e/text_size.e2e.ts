@@ -1,0 +1,119 @@
+import { expect, type Page, test } from "@playwright/test";
+import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
+import { answer, back, openApp, openTile, takesTaps, topPage } from "./support";
+
+/** Every screen and popup a student meets on the way through a chapter, each opened from the last. */
+const steps: [name: string, open: (page: Page) => Promise<void>][] = [
+  ["home", async () => {}],
+  ["home's leave dialog", async (page) => back(page)],
+  [
+    "Form 4 menu",
+    async (page) => {
+      await page.getByRole("button", { name: "Tidak" }).tap();
+      await openTile(page, "Tingkatan 4");
+    },
+  ],
+  ["chapter quiz", async (page) => openTile(page, "Bab 2", "Bantuan Kecemasan")],
+  ["feedback sheet", async (page) => void (await answer(page, [new T4B2()], false))],
+  ["next question", async (page) => page.getByRole("button", { name: "Seterusnya" }).tap()],
+  ["leave dialog", async (page) => back(page)],
+  [
+    "challenge menu",
+    async (page) => {
+      await page.getByRole("button", { name: "Ya", exact: true }).tap();
+      await back(page);
+      await openTile(page, "Cabaran", "Beta");
+    },
+  ],
+  [
+    "developer page",
+    async (page) => {
+      await back(page);
+      await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
+    },
+  ],
+];
+
+/** Texts cut by their box, and buttons reaching past the screen's sides (or, in a popup, past any edge). */
+async function faults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const width = innerWidth;
+    for (const el of document.querySelectorAll<HTMLElement>("h1, h2, p, span, button, .band")) {
+      if (!el.textContent?.trim() || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
+      if (clips && el.scrollWidth > el.clientWidth + 1) found.push(`cut: ${el.textContent.slice(0, 30)}`);
+    }
+    for (const b of document.querySelectorAll<HTMLElement>("button")) {
+      const r = b.getBoundingClientRect();
+      if (r.width === 0 || b.closest("[inert]")) continue;
+      if (r.left < -0.5 || r.right > width + 0.5) found.push(`outside: ${b.textContent}`);
+      if (b.closest(".velmira-popup") && (r.top < -0.5 || r.bottom > innerHeight + 0.5))
+        found.push(`outside: ${b.textContent}`);
+    }
+    return found;
+  });
+}
+
+test("with text at 200% every screen, sheet and dialog grows its text and cuts nothing", async ({ page }) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.enable");
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32, fixed: 32 } });
+  await openApp(page);
+  for (const [name, open] of steps) {
+    await open(page);
+    await takesTaps(page);
+    expect(await faults(page), name).toEqual([]);
+  }
+  // The texts follow the user's size: the question, an option and a band at twice their standard size.
+  await back(page);
+  await openTile(page, "Tingkatan 4");
+  await openTile(page, "Bab 2", "Bantuan Kecemasan");
+  const sizes = await topPage(page).evaluate((el) =>
+    [".soalan p", ".jawapan button", ".band", ".quiz-title-1"].map((s) =>
+      Number.parseFloat(getComputedStyle(el.querySelector(s) as Element).fontSize),
+    ),
+  );
+  expect(sizes).toEqual([42, 36, 44, 56]);
+});
+
+test("every button takes taps over at least 48 x 48", async ({ page }) => {
+  const small: string[] = [];
+  const probe = async (where: string) => {
+    await takesTaps(page);
+    small.push(
+      ...(await page.evaluate((where) => {
+        const out: string[] = [];
+        const scope =
+          document.querySelector(".velmira-popup:last-of-type") ?? document.querySelector(".velmira-page[data-top]");
+        for (const b of scope?.querySelectorAll<HTMLElement>("button") ?? []) {
+          const r = b.getBoundingClientRect();
+          // Buttons wholly on screen, their probes too (a list's lower tiles are reached by scrolling).
+          if (r.width === 0 || r.top < 24 || r.bottom > innerHeight - 24) continue;
+          const cx = r.left + r.width / 2;
+          const cy = r.top + r.height / 2;
+          const hits = (x: number, y: number) => b.contains(document.elementFromPoint(x, y));
+          if (!(hits(cx, cy - 23.5) && hits(cx, cy + 23.5) && hits(cx - 23.5, cy) && hits(cx + 23.5, cy)))
+            out.push(
+              `${where}: ${b.textContent || b.getAttribute("aria-label")} ${Math.round(r.width)}x${Math.round(r.height)}`,
+            );
+        }
+        return out;
+      }, where)),
+    );
+  };
+  await openApp(page);
+  await probe("home");
+  await openTile(page, "Tingkatan 4");
+  await probe("menu");
+  await openTile(page, "Bab 2", "Bantuan Kecemasan");
+  await probe("quiz");
+  await answer(page, [new T4B2()], true);
+  await probe("sheet");
+  await page.getByRole("button", { name: "Seterusnya" }).tap();
+  await back(page);
+  await probe("leave dialog");
+  expect(small).toEqual([]);
+});
