@@ -14,12 +14,11 @@ export const maxColumnWidth = 600;
 
 export interface ScreenMetrics {
   width: number;
-  height: number;
 }
 
-const ScreenMetricsContext = createContext<ScreenMetrics>({ width: 360, height: 740 });
+const ScreenMetricsContext = createContext<ScreenMetrics>({ width: 360 });
 
-/** The width and height of the app's column, in CSS pixels. */
+/** The width of the app's column, in CSS pixels (the picture box follows it). */
 export function useScreenMetrics(): ScreenMetrics {
   return useContext(ScreenMetricsContext);
 }
@@ -39,7 +38,6 @@ export function AppFrame({ children, background, colours }: AppFrameProps) {
   const column = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<ScreenMetrics>(() => ({
     width: Math.min(window.innerWidth, maxColumnWidth),
-    height: window.innerHeight,
   }));
   // The observer reports the column's size after layout, before the frame is painted. Reading it here would force
   // a layout at start, before the style sheet may have arrived.
@@ -48,8 +46,8 @@ export function AppFrame({ children, background, colours }: AppFrameProps) {
     if (!el) return;
     const observer = new ResizeObserver(([entry]) => {
       if (!entry) return;
-      const { width, height } = entry.contentRect;
-      setMetrics((m) => (m.width === width && m.height === height ? m : { width, height }));
+      const { width } = entry.contentRect;
+      setMetrics((m) => (m.width === width ? m : { width }));
     });
     observer.observe(el);
     return () => observer.disconnect();

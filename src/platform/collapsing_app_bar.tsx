@@ -40,7 +40,10 @@ export function CollapsingAppBar({ title, leading }: CollapsingAppBarProps) {
       style={{ height: appBarExpanded - collapse }}
     >
       <div className="velmira-app-bar-leading">{leading ?? <AutoBackButton />}</div>
-      <h1 className="velmira-app-bar-title" style={{ bottom: 16 - 2 * t, fontSize: `min(${(24 - 4 * t) / 16}rem, 8.5vw)` }}>
+      <h1
+        className="velmira-app-bar-title"
+        style={{ bottom: 16 - 2 * t, fontSize: `min(${(24 - 4 * t) / 16}rem, 8.5vw)` }}
+      >
         {title}
       </h1>
     </header>

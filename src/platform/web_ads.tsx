@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
+import { accentColour } from "../theme";
 import type { AdPlugin, BannerViewProps, InterstitialHandle } from "./ads";
 import { useLatest } from "./use_latest";
 
@@ -128,7 +129,7 @@ function WebBannerView({ size, onEvent }: BannerViewProps) {
         alignItems: "center",
         justifyContent: "center",
         background: filled ? "#eceff1" : "transparent",
-        color: "#37474f",
+        color: accentColour,
         font: "12px sans-serif",
         overflow: "hidden",
       }}
