@@ -139,14 +139,17 @@ test("a few hundred random thumbs: never blank, one popup at most, bands that ag
     await checkInvariants(page, step);
   }
   // However it ended, back leads home, and home asks before leaving.
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 60; i++) {
     await still(page);
     await takesTaps(page);
     if (await page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).isVisible()) break;
     const ya = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" });
     const keluar = page.getByRole("button", { name: "Keluar", exact: true });
+    // A feedback sheet refuses back: its button is the way on.
+    const seterusnya = page.getByRole("button", { name: "Seterusnya" });
     if (await ya.isVisible()) await ya.tap();
     else if (await keluar.isVisible()) await keluar.tap();
+    else if (await seterusnya.isVisible()) await seterusnya.tap();
     else await back(page);
   }
   const where = await page.evaluate(() => ({
