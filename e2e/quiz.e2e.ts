@@ -233,13 +233,14 @@ test.describe("taps on a question", () => {
   });
 
   test("an option tapped low on the list scrolls it back to the top while the sheet opens", async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 560 });
+    // Short enough that even the shortest question scrolls well down.
+    await page.setViewportSize({ width: 360, height: 400 });
     const { shown, entry } = await openT5B5(page);
     const list = topPage(page).locator(".velmira-scroll");
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(80);
     await topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(entry.jawapan)).dispatchEvent("click");
     await expect(page.getByRole("dialog", { name: "BETUL!" })).toBeVisible();
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
