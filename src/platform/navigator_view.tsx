@@ -107,6 +107,29 @@ export function showModalBottomSheet<T>(
 
 const slideEasing = "cubic-bezier(0.2, 0, 0, 1)";
 
+/**
+ * Runs an animation while the shield holds off taps; `onFinish` runs when it ends. Returns the cleanup for the
+ * effect that started it.
+ */
+function animateShielded(
+  shield: InputShield,
+  el: HTMLElement,
+  keyframes: Keyframe[],
+  timing: KeyframeAnimationOptions,
+  { linger, onFinish }: { linger: boolean; onFinish?: () => void },
+): () => void {
+  const release = shield.hold({ linger });
+  const animation = el.animate(keyframes, timing);
+  animation.onfinish = () => {
+    release();
+    onFinish?.();
+  };
+  return () => {
+    animation.onfinish = null;
+    release();
+  };
+}
+
 function PageLayer({
   route,
   navigator,
@@ -124,39 +147,26 @@ function PageLayer({
       markEntered(route);
       return;
     }
-    const release = shield.hold({ linger: true });
-    const slide = el.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
-      duration: pageTransitionMs,
-      easing: slideEasing,
-    });
-    slide.onfinish = () => {
-      markEntered(route);
-      release();
-    };
-    return () => {
-      slide.onfinish = null;
-      release();
-    };
+    return animateShielded(
+      shield,
+      el,
+      [{ transform: "translateX(100%)" }, { transform: "translateX(0)" }],
+      { duration: pageTransitionMs, easing: slideEasing },
+      { linger: true, onFinish: () => markEntered(route) },
+    );
   }, [first, route, shield]);
   useEffect(() => {
     if (!exiting) return;
     const el = ref.current;
     const done = () => navigator.finishExit(route);
     if (!el?.animate) return done();
-    const release = shield.hold({ linger: true });
-    const slide = el.animate([{ transform: "translateX(0)" }, { transform: "translateX(100%)" }], {
-      duration: pageTransitionMs,
-      easing: slideEasing,
-      fill: "forwards",
-    });
-    slide.onfinish = () => {
-      release();
-      done();
-    };
-    return () => {
-      slide.onfinish = null;
-      release();
-    };
+    return animateShielded(
+      shield,
+      el,
+      [{ transform: "translateX(0)" }, { transform: "translateX(100%)" }],
+      { duration: pageTransitionMs, easing: slideEasing, fill: "forwards" },
+      { linger: true, onFinish: done },
+    );
   }, [exiting, navigator, route, shield]);
   return (
     <div
@@ -212,17 +222,15 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
     returnTo.current = active instanceof HTMLElement ? active : null;
     surface.current?.focus({ preventScroll: true });
     barrier.current?.animate?.(fadeIn, enterTiming);
-    const rising = surface.current?.animate?.(
+    const el = surface.current;
+    if (!el?.animate) return;
+    return animateShielded(
+      shield,
+      el,
       sheet ? rise : fadeIn,
       sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
+      { linger: false },
     );
-    if (!rising) return;
-    const release = shield.hold({ linger: false });
-    rising.onfinish = release;
-    return () => {
-      rising.onfinish = null;
-      release();
-    };
   }, [sheet, shield]);
 
   useLayoutEffect(() => {
@@ -232,20 +240,14 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
     const done = () => navigator.finishExit(route);
     const el = surface.current;
     if (!el?.animate) return done();
-    const release = shield.hold({ linger: true });
     barrier.current?.animate(fadeOut, exitTiming);
-    const out = el.animate(
+    return animateShielded(
+      shield,
+      el,
       sheet ? sink : fadeOut,
       sheet ? { ...exitTiming, easing: "cubic-bezier(0.4, 0, 0.6, 1)" } : exitTiming,
+      { linger: true, onFinish: done },
     );
-    out.onfinish = () => {
-      release();
-      done();
-    };
-    return () => {
-      out.onfinish = null;
-      release();
-    };
   }, [exiting, navigator, route, sheet, restoreFocus, shield]);
 
   // Tab and Shift+Tab go round the popup's own controls.

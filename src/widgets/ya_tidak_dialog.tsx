@@ -1,5 +1,5 @@
 import type { Navigator } from "../platform/navigator";
-import { showDialog, useNavigator, useRoute } from "../platform/navigator_view";
+import { showDialog, useNavigator, useRoute, useRouteAction } from "../platform/navigator_view";
 import "./widgets.css";
 
 const titleId = "ya-tidak-title";
@@ -7,12 +7,11 @@ const titleId = "ya-tidak-title";
 function YaTidakDialog({ title, onYa }: { title: string; onYa?: () => void }) {
   const navigator = useNavigator();
   const route = useRoute();
-  // Only while this dialog is on top, and once: a second tap on a closing dialog does nothing.
-  const answer = (ya: boolean) => {
-    if (navigator.top !== route) return;
+  // Only while this dialog is on top, and so once: a second tap on a closing dialog does nothing.
+  const answer = useRouteAction((ya: boolean) => {
     if (ya) onYa?.();
     navigator.popRoute(route, ya);
-  };
+  });
   return (
     <>
       <h2 id={titleId} className="velmira-dialog-title ya-tidak-title">
