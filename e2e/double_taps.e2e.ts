@@ -53,7 +53,7 @@ for (const gap of gaps) {
       await doubleTap(page, page.getByRole("button", { name: "Ya", exact: true }), gap);
       await expect(pageTitle(page)).toHaveText("Tingkatan 4");
       await noPopups(page);
-      expect(await page.locator(".velmira-page").count()).toBe(2);
+      await expect(page.locator(".velmira-page")).toHaveCount(2);
     });
 
     test("Seterusnya answers nothing on the next question", async ({ page }) => {
@@ -83,11 +83,30 @@ for (const gap of gaps) {
       await openApp(page);
       await doubleTap(page, topPage(page).getByRole("button", { name: "Tingkatan 4", exact: true }), gap);
       await expect(pageTitle(page)).toHaveText("Tingkatan 4");
-      expect(await page.locator(".velmira-page").count()).toBe(2);
+      await expect(page.locator(".velmira-page")).toHaveCount(2);
       await doubleTap(page, topPage(page).getByRole("button", { name: "Kembali" }), gap);
       await expect(pageTitle(page)).toHaveText("Velmira");
-      expect(await page.locator(".velmira-page").count()).toBe(1);
+      await expect(page.locator(".velmira-page")).toHaveCount(1);
       await noPopups(page);
     });
   });
 }
+
+test("two clicks in one moment on a dialog's button act once, whatever the screen's cover does", async ({ page }) => {
+  await openApp(page);
+  await openTile(page, "Tingkatan 4");
+  await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+  for (const name of ["Tidak", "Ya"]) {
+    await back(page);
+    await page.getByRole("button", { name, exact: true }).evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await noPopups(page);
+    await expect(pageTitle(page)).toHaveText(name === "Tidak" ? "Tingkatan 4Bab 6" : "Tingkatan 4");
+  }
+  await expect(page.locator(".velmira-page")).toHaveCount(2);
+  // "Ya" asked for the interstitial once, not once a click.
+  const ops = await page.evaluate(() => window.velmiraAds?.interstitialOps() ?? []);
+  expect(ops.filter((op) => op === "show")).toEqual(["show"]);
+});
