@@ -4,7 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
 
-// Only the app's own files load; styles may be inline (the component library inserts them at run time).
+// Only the app's own files load; styles may be inline (the shell's style sheet is written into the page).
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -31,6 +31,29 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+/**
+ * Writes the entry's style sheet into the page: the first paint then waits for no second request, and the sheet is
+ * parsed with the page.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: "velmira-inline-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)">/g, (tag, file: string) => {
+          const asset = bundle[file];
+          if (asset?.type !== "asset") return tag;
+          delete bundle[file];
+          return `<style>${String(asset.source)}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A setting of the wrong form stops the build here, naming the setting; a release also stops on a default.
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -44,6 +67,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyTag(),
+      inlineEntryStyles(),
       VitePWA({
         disable: capacitor || mode === "test",
         registerType: "autoUpdate",
@@ -78,6 +102,12 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       chunkSizeWarningLimit: 800,
       outDir: capacitor || mode === "e2e" ? `dist-${mode}` : "dist",
+      rolldownOptions: {
+        // React in a chunk of its own: the browser fetches and compiles it beside the app's code, not after it.
+        output: {
+          codeSplitting: { groups: [{ name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+        },
+      },
     },
     test: {
       include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],

@@ -116,17 +116,25 @@ test.describe("popups and back", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
-  test("Tab and Shift+Tab stay inside an open dialog", async ({ page }) => {
+  test("an open dialog keeps the keys, Tab and Shift+Tab included, and hides the page from screen readers", async ({
+    page,
+  }) => {
     await openApp(page);
     await back(page);
     const dialog = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
     await expect(dialog).toBeVisible();
+    await expect(page.locator(".velmira-page")).toHaveAttribute("aria-hidden", "true");
+    await expect(page.getByRole("button", { name: "Tingkatan 4" })).toHaveCount(0);
     const inside = () => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
     expect(await inside()).toBe(true);
     for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
       await page.keyboard.press(key);
       expect(await inside(), key).toBe(true);
     }
+    await dialog.getByRole("button", { name: "Tidak" }).tap();
+    await noPopups(page);
+    await expect(page.locator(".velmira-page")).not.toHaveAttribute("aria-hidden", "true");
+    await expect(page.getByRole("button", { name: "Tingkatan 4" })).toBeVisible();
   });
 
   test("a barrier-dismissible dialog closes with no answer on a tap outside", async ({ page }) => {

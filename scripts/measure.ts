@@ -135,6 +135,7 @@ async function load(page: Page, dir: string): Promise<LoadFigures> {
     const { longtasks } = (window as unknown as Bench$).bench;
     return {
       fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      page: `${location.pathname.replace(/\/$/, "/index.html")}`,
       blocking: longtasks.filter(([s]) => s < until).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
       files: performance
         .getEntriesByType("resource")
@@ -142,11 +143,13 @@ async function load(page: Page, dir: string): Promise<LoadFigures> {
         .map((r) => new URL(r.name).pathname),
     };
   });
-  const bytes = seen.files
-    .filter((f) => /\.(js|css)$/.test(f))
-    .map((f) => join(dir, f))
-    .filter((f) => existsSync(f))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const bytes =
+    seen.files
+      .filter((f) => /\.(js|css)$/.test(f))
+      .map((f) => join(dir, f))
+      .filter((f) => existsSync(f))
+      .reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0) +
+    inlineStyleBytes(join(dir, seen.page));
   return { fcp: seen.fcp, kb: bytes / 1024, blocking: seen.blocking };
 }
 
@@ -423,7 +426,8 @@ async function traceApp(browser: Browser, base: string): Promise<Record<string, 
   await bringIntoView(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
   await tapOn(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
   await page.waitForTimeout(1000);
-  // The first answer may insert styles once; trace the ones after it.
+  // The first answer runs code and lays out boxes for the first time; trace the ones after it.
+  await bringIntoView(page, `${topPage} .jawapan`);
   await tapOn(page, `${topPage} .jawapan`);
   await waitFor(page, '[role="dialog"] button', "Seterusnya");
   await page.waitForTimeout(300);
@@ -444,10 +448,18 @@ async function traceOverlay(browser: Browser, url: string): Promise<Record<strin
 
 // ---- sizes ----
 
+/** Style sheets written into a page count as CSS too (gzip). */
+function inlineStyleBytes(htmlFile: string): number {
+  if (!existsSync(htmlFile)) return 0;
+  const sheets = [...readFileSync(htmlFile, "utf8").matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] as string);
+  return sheets.length ? gzipSync(sheets.join(""), { level: 9 }).length : 0;
+}
+
 function entryKb(dir: string): number {
   const html = readFileSync(join(dir, "index.html"), "utf8");
   const files = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] as string);
-  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0) / 1024;
+  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+  return (bytes + inlineStyleBytes(join(dir, "index.html"))) / 1024;
 }
 
 function banksInEntry(dir: string): boolean {

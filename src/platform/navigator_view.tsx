@@ -138,7 +138,8 @@ function PageLayer({
   covered,
   first,
   top,
-}: LayerProps & { covered: boolean; first: boolean; top: boolean }) {
+  underPopup,
+}: LayerProps & { covered: boolean; underPopup: boolean; first: boolean; top: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   // Slides run on the compositor (Web Animations), so no layout is forced to start them.
   useLayoutEffect(() => {
@@ -175,8 +176,10 @@ function PageLayer({
       data-route={route.id}
       // The live top page, whether or not a popup is open over it.
       data-top={top ? "" : undefined}
+      // A page under a page is inert. Under a popup, the barrier takes the taps and the popup keeps the keys, so the
+      // page is only hidden from screen readers: making a whole page inert restyles all of it, in the tap's frame.
       inert={covered || exiting}
-      aria-hidden={covered || exiting ? true : undefined}
+      aria-hidden={covered || underPopup || exiting ? true : undefined}
     >
       <RouteContext.Provider value={route}>
         <PageErrorBoundary onKembali={first ? undefined : () => navigator.popRoute(route)}>
@@ -322,8 +325,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               navigator={navigator}
               shield={shield}
               exiting={isExiting}
-              // Under an open popup every page is out of reach, for taps, keys and screen readers alike.
-              covered={!isExiting && (route !== topPage || popupOpen)}
+              covered={!isExiting && route !== topPage}
+              underPopup={!isExiting && popupOpen}
               first={route === routes[0]}
               top={route === topPage}
             />

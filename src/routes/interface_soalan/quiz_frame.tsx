@@ -44,8 +44,27 @@ export interface QuestionListProps {
   questionRef?: Ref<HTMLDivElement>;
 }
 
-/** Picture, question, banner, the options in their current order, banner. Positions stay fixed. */
-export function QuestionList({ controller, gambar, soalan, pilihan, onPilih, questionRef }: QuestionListProps) {
+const sameList = (a: QuestionListProps, b: QuestionListProps) =>
+  a.controller === b.controller &&
+  a.gambar === b.gambar &&
+  a.soalan === b.soalan &&
+  a.onPilih === b.onPilih &&
+  a.questionRef === b.questionRef &&
+  a.pilihan.length === b.pilihan.length &&
+  a.pilihan.every((text, i) => text === b.pilihan[i]);
+
+/**
+ * Picture, question, banner, the options in their current order, banner. Positions stay fixed. Drawn again only
+ * when what it shows changes, not when an answer opens the feedback over it.
+ */
+export const QuestionList = memo(function QuestionList({
+  controller,
+  gambar,
+  soalan,
+  pilihan,
+  onPilih,
+  questionRef,
+}: QuestionListProps) {
   return (
     <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
       <GambarWidget path={gambar} />
@@ -61,7 +80,7 @@ export function QuestionList({ controller, gambar, soalan, pilihan, onPilih, que
       <BuildBannerAd size={BannerSize.BANNER} />
     </BounceScrollView>
   );
-}
+}, sameList);
 
 /** What a quiz shows in place of a question when it has none to ask. */
 export function TiadaSoalan({ appBar, text }: { appBar: ReactNode; text: string }) {

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useBackGuard, useNavigator, useRoute } from "../../platform/navigator_view";
 import { Curves, ScrollController } from "../../platform/scroll_controller";
+import { useLatest } from "../../platform/use_latest";
 import { AdmobServices } from "../../services/admob_services";
 import { showMaklumBalas } from "./maklum_balas";
 import { mengalah } from "./mengalah";
@@ -80,6 +81,10 @@ export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, final
     });
   };
 
+  // One handler for the whole round, so the question list is not drawn again when an answer changes the phase.
+  const latestCheck = useLatest(_check);
+  const onPilih = useCallback((dipilih: string) => latestCheck.current(dipilih), [latestCheck]);
+
   return (
     <QuizFrame appBar={appBar} bands={bands(snapshot)}>
       <QuestionList
@@ -87,7 +92,7 @@ export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, final
         gambar={snapshot.entry.gambar}
         soalan={snapshot.entry.soalan}
         pilihan={snapshot.pilihan}
-        onPilih={_check}
+        onPilih={onPilih}
         questionRef={question}
       />
     </QuizFrame>
