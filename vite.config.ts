@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { loadEnv, type Plugin } from "vite";
+import { createServer, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
@@ -54,6 +54,41 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+/**
+ * Writes home's markup into the built page, so the shell paints as soon as the page arrives. It is inert, and
+ * React's first render replaces it with the live screen.
+ */
+function prerenderHome(mode: string, define: Record<string, string>): Plugin {
+  return {
+    name: "velmira-prerender-home",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      async handler(html) {
+        const server = await createServer({
+          configFile: false,
+          root: import.meta.dirname,
+          mode,
+          define,
+          logLevel: "error",
+          plugins: [react()],
+          appType: "custom",
+          server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+        });
+        try {
+          const shell = (await server.ssrLoadModule("/src/shell_markup.tsx")) as { renderShellMarkup: () => string };
+          return html.replace(
+            '<div id="root"></div>',
+            `<div id="root"><div inert aria-hidden="true">${shell.renderShellMarkup()}</div></div>`,
+          );
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A setting of the wrong form stops the build here, naming the setting; a release also stops on a default.
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -61,13 +96,15 @@ export default defineConfig(({ mode }) => {
   const settings = readSettings(env, { release });
   const capacitor = mode === "capacitor";
   if (capacitor) readAndroidSettings(env, { release });
+  const define = { __VELMIRA_SETTINGS__: JSON.stringify(settings) };
   return {
     base: "./",
-    define: { __VELMIRA_SETTINGS__: JSON.stringify(settings) },
+    define,
     plugins: [
       react(),
       contentSecurityPolicyTag(),
       inlineEntryStyles(),
+      prerenderHome(mode, define),
       VitePWA({
         disable: capacitor || mode === "test",
         registerType: "autoUpdate",

@@ -53,3 +53,27 @@ test.describe("test switches in the address do nothing outside the tests' build"
     });
   }
 });
+
+test.describe("home is in the page before any script runs", () => {
+  test("with scripts off it is drawn, out of reach; with them on the live screen takes its place", async ({
+    browser,
+  }) => {
+    const off = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 360, height: 740 } });
+    const still = await off.newPage();
+    await still.goto(serverUrl(servers.web));
+    await expect(still.locator(".velmira-app-bar-title")).toHaveText("Velmira");
+    await expect(still.locator(".tile")).toHaveText(["Tingkatan 4", "Tingkatan 5", "CabaranBeta"]);
+    // Drawn only: nothing of it takes focus or reaches a screen reader.
+    await expect(still.getByRole("button")).toHaveCount(0);
+    await off.close();
+
+    const live = await browser.newPage({ viewport: { width: 360, height: 740 } });
+    await live.goto(serverUrl(servers.web));
+    await settled(live);
+    await expect(live.locator(".velmira-frame")).toHaveCount(1);
+    await expect(live.locator("#root > [inert]")).toHaveCount(0);
+    await openTile(live, "Tingkatan 4");
+    await expect(pageTitle(live)).toHaveText("Tingkatan 4");
+    await live.close();
+  });
+});

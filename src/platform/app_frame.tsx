@@ -36,8 +36,9 @@ export interface AppFrameProps {
  */
 export function AppFrame({ children, background, colours }: AppFrameProps) {
   const column = useRef<HTMLDivElement>(null);
+  // Drawn ahead at build time there is no window; the observer gives the real width before the first paint.
   const [metrics, setMetrics] = useState<ScreenMetrics>(() => ({
-    width: Math.min(window.innerWidth, maxColumnWidth),
+    width: typeof window === "undefined" ? 360 : Math.min(window.innerWidth, maxColumnWidth),
   }));
   // The observer reports the column's size after layout, before the frame is painted. Reading it here would force
   // a layout at start, before the style sheet may have arrived.

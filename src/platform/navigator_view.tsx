@@ -306,7 +306,8 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
 
 /** Draws the stack: pages stacked with covered ones kept mounted but inert, popups above. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const { routes, exiting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // The same stack when home is drawn ahead, at build time.
+  const { routes, exiting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const all = [...routes, ...exiting].sort((a, b) => a.id - b.id);
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
