@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
-import { answer, back, openApp, openTile, pageTitle, topPage } from "./support";
+import { answer, back, openApp, openTile, pageTitle, settled, topPage } from "./support";
 
 test("the built page carries a content security policy and nothing on the way through a quiz breaks it", async ({
   page,
@@ -32,8 +32,10 @@ test.describe("leaving from the window's first history entry, as an installed ap
   async function openAsFirstEntry(page: Page, context: BrowserContext): Promise<Page> {
     await page.goto("./icons/icon-192.png");
     const [app] = await Promise.all([context.waitForEvent("page"), page.evaluate(() => window.open("../?ads=record"))]);
+    await settled(app);
     await expect(pageTitle(app)).toHaveText("Velmira");
-    expect(await app.evaluate(() => history.length)).toBe(2);
+    // The back sentinel is armed after the first frame.
+    await expect.poll(() => app.evaluate(() => history.length)).toBe(2);
     return app;
   }
 
@@ -43,7 +45,14 @@ test.describe("leaving from the window's first history entry, as an installed ap
       if (how === "Escape") await app.keyboard.press("Escape");
       else await back(app);
       const closing = app.waitForEvent("close");
-      await app.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }).tap();
+      // The window may close before the tap has finished reporting back.
+      await app
+        .getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" })
+        .getByRole("button", { name: "Ya" })
+        .tap()
+        .catch((error: unknown) => {
+          if (!app.isClosed()) throw error;
+        });
       await closing;
     });
   }

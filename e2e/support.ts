@@ -21,8 +21,9 @@ export async function openApp(page: Page, query = ""): Promise<void> {
   await settled(page);
 }
 
-/** Waits until no page is sliding. */
+/** Waits until the live app has replaced the home drawn into the page, and no page is sliding. */
 export async function settled(page: Page): Promise<void> {
+  await expect(page.locator("#root > [inert]")).toHaveCount(0);
   await expect
     .poll(() =>
       page.locator(".velmira-page").evaluateAll((els) => els.every((el) => getComputedStyle(el).transform === "none")),
