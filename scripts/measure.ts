@@ -135,7 +135,7 @@ async function load(page: Page, dir: string): Promise<LoadFigures> {
     const { longtasks } = (window as unknown as Bench$).bench;
     return {
       fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-      page: `${location.pathname.replace(/\/$/, "/index.html")}`,
+      page: location.pathname.replace(/\/$/, "/index.html"),
       blocking: longtasks.filter(([s]) => s < until).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
       files: performance
         .getEntriesByType("resource")

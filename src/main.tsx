@@ -1,19 +1,13 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppFrame } from "./platform/app_frame";
+import { AppRoot, MyApp } from "./app_root";
 import { dispatchBack } from "./platform/back_dispatch";
 import { Navigator } from "./platform/navigator";
-import { NavigatorView } from "./platform/navigator_view";
 import { installPlatform, type Platform } from "./platform/platform";
 import { withPlatform } from "./platform/start_platform";
-import { Home } from "./routes/home";
 import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
-import { accentColour, colourVariables } from "./theme";
 
-/** The root view: the home screen, built anew each time. */
-export function MyApp() {
-  return <Home />;
-}
+export { MyApp };
 
 export function main(chosen: Platform): void {
   installPlatform(chosen);
@@ -26,9 +20,7 @@ export function main(chosen: Platform): void {
   // A page's error boundary shows what failed; the log stays for the one message the app has.
   createRoot(root, { onCaughtError: () => {} }).render(
     <StrictMode>
-      <AppFrame background={accentColour} colours={colourVariables}>
-        <NavigatorView navigator={navigator} />
-      </AppFrame>
+      <AppRoot navigator={navigator} />
       {Overlay ? <Overlay /> : null}
     </StrictMode>,
   );
