@@ -3,7 +3,9 @@
 //                                            named by the folder holding it; repeat for more
 //   MEASURE_RUNS (7) runs; servers on 127.0.0.1 from MEASURE_PORT (4401) up
 // Builds the production app and the bare pages, serves each on 127.0.0.1 and drives them in one interleaved run in
-// headless Chromium at 4x CPU throttling, 360x740 with touch; every figure is a median over the runs.
+// headless Chromium at 4x CPU throttling, 360x740 with touch; every figure is a median over the runs. A chapter's
+// taps go round the bare overlay page and every build one tap at a time, so a noisy moment hits them all alike.
+// Event Timing reports durations in steps of 8 ms, so tap figures move in those steps.
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -259,29 +261,45 @@ interface TapFigures {
   longest: number;
 }
 
-/** Twenty rounds of option, feedback, "Seterusnya": the last one ends the chapter. */
-async function chapter(page: Page, scope: string): Promise<TapFigures> {
-  const figures: TapFigures = { option: [], next: [], longest: 0 };
-  const from = await longtaskCount(page);
-  const option = `${scope} .jawapan`;
+/** A page at a chapter's first question, and where its figures go. */
+interface AtChapter {
+  page: Page;
+  scope: string;
+  figures: TapFigures;
+  longtasksFrom: number;
+}
+
+async function atChapter(page: Page, scope: string): Promise<AtChapter> {
+  return { page, scope, figures: { option: [], next: [], longest: 0 }, longtasksFrom: await longtaskCount(page) };
+}
+
+/**
+ * Twenty rounds of option, feedback, "Seterusnya" (the last one ends the chapter) on every page at once, a tap on
+ * each page in turn, so the machine's noise falls on all of them alike. `turn` rotates who goes first.
+ */
+async function chapters(pages: AtChapter[], turn: number): Promise<void> {
   const next = '[role="dialog"] button';
   for (let n = 1; n <= 20; n++) {
-    // A finger does not tap what it cannot see: bring the option into view first, outside the timing.
-    await bringIntoView(page, option);
-    const before = await page.evaluate(() => document.querySelector(".soalan")?.textContent ?? "");
-    figures.option.push(
-      await tapToPaint(page, () => tapOn(page, option), drawnDialog, "Seterusnya").catch((e) => {
-        throw new Error(`question ${n}: ${e}`);
-      }),
-    );
-    await page.waitForTimeout(250);
-    if (n < 20) {
-      figures.next.push(await tapToPaint(page, () => tapOn(page, next, "Seterusnya"), drawnNext, before));
-      await page.waitForFunction(noDialog);
-    } else await tapOn(page, next, "Seterusnya");
+    for (let j = 0; j < pages.length; j++) {
+      const { page, scope, figures } = pages[(turn + n + j) % pages.length] as AtChapter;
+      const option = `${scope} .jawapan`;
+      await page.bringToFront();
+      // A finger does not tap what it cannot see: bring the option into view first, outside the timing.
+      await bringIntoView(page, option);
+      const before = await page.evaluate(() => document.querySelector(".soalan")?.textContent ?? "");
+      figures.option.push(
+        await tapToPaint(page, () => tapOn(page, option), drawnDialog, "Seterusnya").catch((e) => {
+          throw new Error(`question ${n}: ${e}`);
+        }),
+      );
+      await page.waitForTimeout(250);
+      if (n < 20) {
+        figures.next.push(await tapToPaint(page, () => tapOn(page, next, "Seterusnya"), drawnNext, before));
+        await page.waitForFunction(noDialog);
+      } else await tapOn(page, next, "Seterusnya");
+    }
   }
-  figures.longest = await longestSince(page, from);
-  return figures;
+  for (const at of pages) at.figures.longest = await longestSince(at.page, at.longtasksFrom);
 }
 
 interface AppFigures extends TapFigures {
@@ -290,7 +308,8 @@ interface AppFigures extends TapFigures {
   leave: number;
 }
 
-async function appRun(browser: Browser, base: string): Promise<AppFigures> {
+/** Opens the app and times the way to a chapter's first question; the chapter itself runs with the others. */
+async function appToChapter(browser: Browser, base: string): Promise<{ at: AtChapter; figures: AppFigures }> {
   const page = await openPage(browser, `${base}?ads=record`);
   await page.waitForTimeout(2500);
   await warmUp(page);
@@ -312,10 +331,9 @@ async function appRun(browser: Browser, base: string): Promise<AppFigures> {
   await page.waitForTimeout(400);
   await tapOn(page, '[role="dialog"] button', "Tidak");
   await page.waitForFunction(noDialog);
-  const taps = await chapter(page, topPage);
-  await waitFor(page, '[role="dialog"]', "SOALAN TAMAT");
-  await page.close();
-  return { menu, question, leave, ...taps };
+  const at = await atChapter(page, topPage);
+  // The chapter's taps fill these arrays in place.
+  return { at, figures: Object.assign(at.figures, { menu, question, leave }) };
 }
 
 async function coldLoad(browser: Browser, url: string, dir: string): Promise<LoadFigures> {
@@ -325,12 +343,10 @@ async function coldLoad(browser: Browser, url: string, dir: string): Promise<Loa
   return loaded;
 }
 
-async function overlayRun(browser: Browser, url: string): Promise<TapFigures> {
+async function overlayToChapter(browser: Browser, url: string): Promise<AtChapter> {
   const page = await openPage(browser, url);
   await warmUp(page);
-  const taps = await chapter(page, "body");
-  await page.close();
-  return taps;
+  return atChapter(page, "body");
 }
 
 // ---- where a tap's time goes ----
@@ -528,17 +544,21 @@ async function main(): Promise<void> {
           void appLoads.get(a.name)?.push(await coldLoad(browser, `http://127.0.0.1:${a.port}/?ads=record`, a.dir)),
       ),
     ];
-    const flows: (() => Promise<void>)[] = [
-      async () => void overlay.push(await overlayRun(browser, overlayUrl)),
-      ...apps.map(
-        (a) => async () => void appFigures.get(a.name)?.push(await appRun(browser, `http://127.0.0.1:${a.port}/`)),
-      ),
-    ];
     // Each round starts with another page, so none always goes first on a noisy machine; three cold loads each.
     const rotated = (jobs: (() => Promise<void>)[], i: number) => jobs.map((_, j) => jobs[(i + j) % jobs.length]);
     for (let i = 0; i < runs; i++) {
       for (let k = 0; k < 3; k++) for (const job of rotated(loads, i + k)) await job?.();
-      for (const job of rotated(flows, i)) await job?.();
+      const bareAt = await overlayToChapter(browser, overlayUrl);
+      const appsAt: AtChapter[] = [];
+      for (const a of apps) {
+        const { at, figures } = await appToChapter(browser, `http://127.0.0.1:${a.port}/`);
+        appFigures.get(a.name)?.push(figures);
+        appsAt.push(at);
+      }
+      await chapters([bareAt, ...appsAt], i);
+      overlay.push(bareAt.figures);
+      for (const at of appsAt) await waitFor(at.page, '[role="dialog"]', "SOALAN TAMAT");
+      for (const at of [bareAt, ...appsAt]) await at.page.close();
       console.error(`run ${i + 1}/${runs} done`);
     }
 
@@ -570,7 +590,9 @@ async function main(): Promise<void> {
     const fmt = (v: number, unit: string) => (unit === "KB" ? `${v.toFixed(1)} KB` : `${v.toFixed(0)} ms`);
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}` : "");
     const others = apps.slice(0, -1);
-    console.log(`\n${runs} interleaved runs (three cold loads each), medians; 4x CPU throttling, 360x740 touch`);
+    console.log(
+      `\n${runs} interleaved runs (three cold loads each, chapters tap by tap), medians; 4x CPU throttling, 360x740 touch`,
+    );
     console.log(
       `| measure | ${apps.map((a) => a.name).join(" | ")} | bare | app / bare |${others.map((a) => ` app / ${a.name} |`).join("")}`,
     );

@@ -138,6 +138,8 @@ export function BounceScrollView({
             minHeight: 0,
             overflowY: "auto",
             overscrollBehavior: "none",
+            // The list's owner decides where it stands when its content changes, not scroll anchoring.
+            overflowAnchor: "none",
             WebkitOverflowScrolling: "touch",
           }}
         >

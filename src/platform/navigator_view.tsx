@@ -223,17 +223,20 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
   useLayoutEffect(() => {
     const active = document.activeElement;
     returnTo.current = active instanceof HTMLElement ? active : null;
-    surface.current?.focus({ preventScroll: true });
     barrier.current?.animate?.(fadeIn, enterTiming);
     const el = surface.current;
-    if (!el?.animate) return;
-    return animateShielded(
-      shield,
-      el,
-      sheet ? rise : fadeIn,
-      sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
-      { linger: false },
-    );
+    const stop = el?.animate
+      ? animateShielded(
+          shield,
+          el,
+          sheet ? rise : fadeIn,
+          sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
+          { linger: false },
+        )
+      : undefined;
+    // Focus last: the layout it forces then takes in the shield and the animations too, and the frame has none left.
+    el?.focus({ preventScroll: true });
+    return stop;
   }, [sheet, shield]);
 
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 // The answer feedback sheet: BETUL! or SALAH!, the question, the right answer and the page to read.
-import { useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { Navigator } from "../../platform/navigator";
 import { showModalBottomSheet, useRouteAction } from "../../platform/navigator_view";
 import "./quiz.css";
@@ -32,11 +32,19 @@ function MaklumBalasPanel({
   const onClick = useRouteAction(onButton);
   const box = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(false);
-  const updateMore = () => {
+  const updateMore = useCallback(() => {
     const el = box.current;
     if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
-  };
-  useLayoutEffect(updateMore, []);
+  }, []);
+  // Measured once the frame has laid the sheet out, not by forcing a layout in the tap that opens it.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    if (typeof ResizeObserver === "undefined") return updateMore();
+    const observer = new ResizeObserver(updateMore);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [updateMore]);
   return (
     <>
       <h2 id={titleId} className={`quiz-popup-title maklum-balas-tajuk ${kind}`}>
