@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "./scroll_controller";
 
-/** A list whose scrollTop reads are counted: each one would force a layout in a browser. */
-function list(start: number) {
+/** A controller on a list whose scrollTop reads are counted: each one would force a layout in a browser. */
+function attached(start: number) {
   const el = document.createElement("div");
   let top = start;
   const reads = { count: 0 };
@@ -19,7 +19,9 @@ function list(start: number) {
     top = v;
     el.dispatchEvent(new Event("scroll"));
   };
-  return { el, reads, scrolledBy, at: () => top };
+  const controller = new ScrollController();
+  controller.attach(el);
+  return { controller, reads, scrolledBy, at: () => top };
 }
 
 describe("ScrollController", () => {
@@ -29,9 +31,7 @@ describe("ScrollController", () => {
   afterEach(() => vi.useRealTimers());
 
   it("jumps to the top after the student scrolled down", () => {
-    const { el, scrolledBy, at } = list(0);
-    const controller = new ScrollController();
-    controller.attach(el);
+    const { controller, scrolledBy, at } = attached(0);
     scrolledBy(300);
     controller.jumpTo(0);
     expect(at()).toBe(0);
@@ -39,9 +39,7 @@ describe("ScrollController", () => {
 
   it("jumps while an animation is still running, before the list has reported where it moved", () => {
     // Browsers report a scroll in the next frame, so what the controller last heard is stale during its own animation.
-    const { el, scrolledBy, at } = list(0);
-    const controller = new ScrollController();
-    controller.attach(el);
+    const { controller, scrolledBy, at } = attached(0);
     scrolledBy(0);
     void controller.animateTo(400, 500);
     vi.advanceTimersByTime(300);
@@ -54,17 +52,13 @@ describe("ScrollController", () => {
   });
 
   it("reads the offset when it cannot know it: a new list, or one it has not heard from", () => {
-    const { el, at } = list(250);
-    const controller = new ScrollController();
-    controller.attach(el);
+    const { controller, at } = attached(250);
     controller.jumpTo(0);
     expect(at()).toBe(0);
   });
 
   it("does not read the offset of a list already at the target, which would force a layout", () => {
-    const { el, reads, scrolledBy } = list(0);
-    const controller = new ScrollController();
-    controller.attach(el);
+    const { controller, reads, scrolledBy } = attached(0);
     scrolledBy(0);
     const before = reads.count;
     controller.jumpTo(0);
@@ -73,9 +67,7 @@ describe("ScrollController", () => {
   });
 
   it("animates to the target and then knows it is there", async () => {
-    const { el, reads, scrolledBy, at } = list(0);
-    const controller = new ScrollController();
-    controller.attach(el);
+    const { controller, reads, scrolledBy, at } = attached(0);
     scrolledBy(300);
     const done = controller.animateTo(0, 500);
     vi.advanceTimersByTime(600);
