@@ -223,6 +223,62 @@ test.describe("bounce", () => {
     await expect.poll(() => offsetOf(page)).toBe(0);
     await cdp.detach();
   });
+
+  test("dragging back while pulled moves the pull, not the list, and then the list scrolls", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await takesTaps(page);
+    const list = topPage(page).locator(".velmira-scroll");
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 180, y, id: 1 }];
+    const moveTo = async (from: number, to: number) => {
+      for (let y = from; from < to ? y <= to : y >= to; y += from < to ? 10 : -10)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+    };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(250) });
+    await moveTo(260, 450);
+    const pulled = await offsetOf(page);
+    expect(pulled).toBeGreaterThan(40);
+    // Back by 40 px: the pull gives way by as much, and the list stays at its top.
+    await moveTo(440, 410);
+    await expect.poll(() => offsetOf(page)).toBeCloseTo(pulled - 40, 0);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+    // Past the pull, the same drag scrolls the list.
+    await moveTo(400, 100);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    expect(await offsetOf(page)).toBe(0);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  });
+
+  test("nothing the app listens with can hold back a touch on its lists", async ({ page }) => {
+    // A touchstart or touchmove listener that may cancel makes the browser wait for the page's script before it
+    // scrolls or taps. Playwright's own listeners are of that kind, so only the app's scripts are looked at.
+    const cdp = await page.context().newCDPSession(page);
+    const scripts = new Map<string, string>();
+    cdp.on("Debugger.scriptParsed", (e) => scripts.set(e.scriptId, e.url));
+    await cdp.send("Debugger.enable");
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+    const blocking = [];
+    for (const expression of ["window", "document"]) {
+      const { result } = await cdp.send("Runtime.evaluate", { expression });
+      const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
+        objectId: result.objectId as string,
+        depth: -1,
+      });
+      blocking.push(
+        ...listeners
+          .filter((l) => /^touch(start|move)$/.test(l.type) && !l.passive)
+          .map((l) => `${l.type} in ${scripts.get(l.scriptId) || "an unnamed script"}`)
+          .filter((where) => where.includes(new URL(page.url()).origin)),
+      );
+    }
+    expect(scripts.size).toBeGreaterThan(0);
+    expect(blocking).toEqual([]);
+    await cdp.detach();
+  });
 });
 
 test.describe("offline", () => {

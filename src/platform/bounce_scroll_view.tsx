@@ -85,6 +85,9 @@ export function BounceScrollView({
     const apply = (animate: boolean) => {
       inner.style.transition = animate ? `transform ${springMs}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : "none";
       inner.style.transform = pull === 0 ? "" : `translateY(${pull}px)`;
+      // The listeners are passive, so the browser scrolls on its own: while pulled, the list holds still under the pull.
+      const overflowY = pull === 0 ? "auto" : "hidden";
+      if (el.style.overflowY !== overflowY) el.style.overflowY = overflowY;
     };
     const onStart = (e: TouchEvent) => {
       lastY = e.touches[0]?.clientY ?? null;
@@ -98,7 +101,6 @@ export function BounceScrollView({
       const atTop = el.scrollTop <= 0;
       const atBottom = el.scrollTop >= max - 1;
       if (pull === 0 && !(atTop && dy > 0) && !(atBottom && dy < 0)) return;
-      e.preventDefault();
       // Resistance grows with the distance already pulled.
       const resistance = 0.5 * (1 - Math.min(1, Math.abs(pull) / maxOverscroll));
       const next = pull + dy * (Math.sign(dy) === Math.sign(pull) || pull === 0 ? resistance : 1);
@@ -113,10 +115,11 @@ export function BounceScrollView({
       apply(true);
     };
     const onScroll = () => offset.current?.set(el.scrollTop);
+    // All passive: a listener that may cancel a touch makes every tap and drag on the list wait for the page's script.
     el.addEventListener("touchstart", onStart, { passive: true });
-    el.addEventListener("touchmove", onMove, { passive: false });
-    el.addEventListener("touchend", onEnd);
-    el.addEventListener("touchcancel", onEnd);
+    el.addEventListener("touchmove", onMove, { passive: true });
+    el.addEventListener("touchend", onEnd, { passive: true });
+    el.addEventListener("touchcancel", onEnd, { passive: true });
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       el.removeEventListener("touchstart", onStart);
