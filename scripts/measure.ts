@@ -524,8 +524,20 @@ async function main(): Promise<void> {
   execFileSync(vite, ["build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
   execFileSync(vite, ["build", "--config", join("bench", "vite.config.ts")], { cwd: root, stdio: "inherit" });
   const benchDir = join(root, "bench", "dist");
+  // Figures are kept by name, so two builds in folders of the same name get a number each rather than one column.
+  const taken = new Set(["app", "bare"]);
+  const uniqueName = (name: string) => {
+    let unique = name;
+    for (let n = 2; taken.has(unique); n++) unique = `${name}-${n}`;
+    taken.add(unique);
+    return unique;
+  };
   const apps = [
-    ...againstDirs.map((dir, i) => ({ name: basename(dirname(resolve(dir))), dir, port: firstPort + 2 + i })),
+    ...againstDirs.map((dir, i) => ({
+      name: uniqueName(basename(dirname(resolve(dir)))),
+      dir,
+      port: firstPort + 2 + i,
+    })),
     { name: "app", dir: join(root, "dist"), port: firstPort + 1 },
   ];
   const servers = await Promise.all([serve(benchDir, firstPort), ...apps.map((a) => serve(a.dir, a.port))]);
