@@ -180,34 +180,45 @@ test.describe("bounce", () => {
       .locator(".velmira-scroll-content")
       .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
 
+  /** One finger at x 180, driven by the browser's own touch input, 10 px a move. */
+  const finger = async (page: import("@playwright/test").Page) => {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 180, y, id: 1 }];
+    return {
+      down: (y: number) => cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(y) }),
+      moveTo: async (from: number, to: number) => {
+        const step = from < to ? 10 : -10;
+        for (let y = from; step > 0 ? y <= to : y >= to; y += step)
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+      },
+      up: () => cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+      done: () => cdp.detach(),
+    };
+  };
+
   test("a list whose content fits still drags and springs back", async ({ page }) => {
     await openApp(page);
     await openTile(page, "Tingkatan 5");
     await takesTaps(page);
-    const cdp = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: 180, y, id: 1 }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(300) });
-    for (let y = 310; y <= 500; y += 10)
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+    const touch = await finger(page);
+    await touch.down(300);
+    await touch.moveTo(310, 500);
     expect(await offsetOf(page)).toBeGreaterThan(20);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch.up();
     await expect.poll(() => offsetOf(page)).toBe(0);
-    await cdp.detach();
+    await touch.done();
   });
 
   test("dragging past either end overscrolls, then springs back", async ({ page }) => {
     await openApp(page);
     await openTile(page, "Tingkatan 4");
     await takesTaps(page);
-    const content = topPage(page).locator(".velmira-scroll-content");
     // Hold a pull at the top and read the offset before releasing.
-    const cdp = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: 180, y, id: 1 }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(250) });
-    for (let y = 260; y <= 450; y += 10)
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
-    expect(await content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBeGreaterThan(20);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const touch = await finger(page);
+    await touch.down(250);
+    await touch.moveTo(260, 450);
+    expect(await offsetOf(page)).toBeGreaterThan(20);
+    await touch.up();
     await expect.poll(() => offsetOf(page)).toBe(0);
     // The same at the bottom end.
     await topPage(page)
@@ -215,13 +226,12 @@ test.describe("bounce", () => {
       .evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(500) });
-    for (let y = 490; y >= 300; y -= 10)
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
-    expect(await content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBeLessThan(-20);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch.down(500);
+    await touch.moveTo(490, 300);
+    expect(await offsetOf(page)).toBeLessThan(-20);
+    await touch.up();
     await expect.poll(() => offsetOf(page)).toBe(0);
-    await cdp.detach();
+    await touch.done();
   });
 
   test("dragging back while pulled moves the pull, not the list, and then the list scrolls", async ({ page }) => {
@@ -229,26 +239,21 @@ test.describe("bounce", () => {
     await openTile(page, "Tingkatan 4");
     await takesTaps(page);
     const list = topPage(page).locator(".velmira-scroll");
-    const cdp = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: 180, y, id: 1 }];
-    const moveTo = async (from: number, to: number) => {
-      for (let y = from; from < to ? y <= to : y >= to; y += from < to ? 10 : -10)
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
-    };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(250) });
-    await moveTo(260, 450);
+    const touch = await finger(page);
+    await touch.down(250);
+    await touch.moveTo(260, 450);
     const pulled = await offsetOf(page);
     expect(pulled).toBeGreaterThan(40);
     // Back by 40 px: the pull gives way by as much, and the list stays at its top.
-    await moveTo(440, 410);
+    await touch.moveTo(440, 410);
     await expect.poll(() => offsetOf(page)).toBeCloseTo(pulled - 40, 0);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
     // Past the pull, the same drag scrolls the list.
-    await moveTo(400, 100);
+    await touch.moveTo(400, 100);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     expect(await offsetOf(page)).toBe(0);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
+    await touch.up();
+    await touch.done();
   });
 
   test("nothing the app listens with can hold back a touch on its lists", async ({ page }) => {
