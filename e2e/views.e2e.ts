@@ -151,16 +151,18 @@ test.describe("popups and back", () => {
   test("a popped page slides out and the page beneath kept its scroll position", async ({ page }) => {
     await openApp(page);
     await openTile(page, "Tingkatan 4");
-    const list = topPage(page).locator(".velmira-scroll");
+    // The menu is the second page of the stack, under the quiz and back on top after it.
+    const list = page.locator(".velmira-page").nth(1).locator(".velmira-scroll");
     await list.evaluate((el) => {
       el.scrollTop = 400;
     });
-    const tile = topPage(page).getByRole("button", { name: "Bab 12 Tenaga Nuklear" });
-    await tile.scrollIntoViewIfNeeded();
+    // Mid-list, where nothing clamps the offset.
+    await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+    await expect(pageTitle(page)).toContainText("Bab 6");
+    // Read under the quiz: Playwright's tap may scroll the list on its own to reach the tile.
     const scrolled = await list.evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(100);
-    await openTile(page, "Bab 12", "Tenaga Nuklear");
-    await expect(pageTitle(page)).toContainText("Bab 12");
+    expect(scrolled).toBeLessThan(await list.evaluate((el) => el.scrollHeight - el.clientHeight - 50));
     const quizLayer = page.locator(".velmira-page").last();
     await back(page);
     await page.getByRole("button", { name: "Ya" }).tap();
