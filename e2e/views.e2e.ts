@@ -268,6 +268,7 @@ test.describe("bounce", () => {
     await openApp(page);
     await openTile(page, "Tingkatan 4");
     await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+    const appOrigin = new URL(page.url()).origin;
     const blocking = [];
     for (const expression of ["window", "document"]) {
       const { result } = await cdp.send("Runtime.evaluate", { expression });
@@ -275,12 +276,11 @@ test.describe("bounce", () => {
         objectId: result.objectId as string,
         depth: -1,
       });
-      blocking.push(
-        ...listeners
-          .filter((l) => /^touch(start|move)$/.test(l.type) && !l.passive)
-          .map((l) => `${l.type} in ${scripts.get(l.scriptId) || "an unnamed script"}`)
-          .filter((where) => where.includes(new URL(page.url()).origin)),
-      );
+      for (const l of listeners) {
+        const script = scripts.get(l.scriptId) ?? "";
+        if (/^touch(start|move)$/.test(l.type) && !l.passive && script.startsWith(appOrigin))
+          blocking.push(`${l.type} in ${script}`);
+      }
     }
     expect(scripts.size).toBeGreaterThan(0);
     expect(blocking).toEqual([]);
