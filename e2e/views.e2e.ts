@@ -192,6 +192,8 @@ test.describe("bounce", () => {
         const step = from < to ? 10 : -10;
         for (let y = from; step > 0 ? y <= to : y >= to; y += step)
           await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+        // Moves reach the page with its next frame: wait until the last one has.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       },
       up: () => cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
       done: () => cdp.detach(),
