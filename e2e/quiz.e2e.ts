@@ -232,6 +232,35 @@ test.describe("taps on a question", () => {
     await noPopups(page);
   });
 
+  test("the feedback drawn ahead takes no tap, key or reader, and the answer shows that same sheet filled in", async ({
+    page,
+  }) => {
+    const { shown, entry } = await openT5B5(page);
+    const ahead = page.locator(".velmira-popup[data-ahead]");
+    await expect(ahead).toHaveCount(1);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    // Where its button lies hidden, a tap reaches the page.
+    expect(
+      await ahead.locator("button").evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest(".velmira-popup") ?? null;
+      }),
+    ).toBeNull();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press("Tab");
+      expect(await page.evaluate(() => document.activeElement?.closest(".velmira-popup") ?? null)).toBeNull();
+    }
+    await ahead.locator(".velmira-surface").evaluate((el) => el.setAttribute("data-marked", ""));
+    const wrong = entry.pilihan.find((p) => p !== entry.jawapan) as string;
+    await topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(wrong)).tap();
+    const sheet = page.getByRole("dialog", { name: "SALAH!" });
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveAttribute("data-marked", "");
+    await expect(sheet.locator(".pilihan-anda")).toHaveText(`Pilihan anda:\n${wrong}`);
+    await expect(sheet.getByRole("button", { name: "Seterusnya" })).toHaveClass(/\bsalah\b/);
+    await expect(page.locator(".velmira-popup[data-ahead]")).toHaveCount(0);
+  });
+
   test("an option tapped low on the list scrolls it back to the top while the sheet opens", async ({ page }) => {
     // Short enough that even the shortest question scrolls well down.
     await page.setViewportSize({ width: 360, height: 400 });

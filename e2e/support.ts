@@ -72,9 +72,9 @@ export async function answer(page: Page, banks: ChapterBank[], right: boolean): 
   return entry;
 }
 
-/** Waits until no popup is open or closing. */
+/** Waits until no popup is open or closing (one drawn ahead, hidden, is neither). */
 export async function noPopups(page: Page): Promise<void> {
-  await expect(page.locator(".velmira-popup")).toHaveCount(0);
+  await expect(page.locator(".velmira-popup:not([data-ahead])")).toHaveCount(0);
 }
 
 export function keyOf(e: SoalanEntry): string {

@@ -88,7 +88,8 @@ test("every button takes taps over at least 48 x 48", async ({ page }) => {
       ...(await page.evaluate((where) => {
         const out: string[] = [];
         const scope =
-          document.querySelector(".velmira-popup:last-of-type") ?? document.querySelector(".velmira-page[data-top]");
+          [...document.querySelectorAll(".velmira-popup:not([data-ahead])")].at(-1) ??
+          document.querySelector(".velmira-page[data-top]");
         for (const b of scope?.querySelectorAll<HTMLElement>("button") ?? []) {
           const r = b.getBoundingClientRect();
           // Buttons wholly on screen, their probes too (a list's lower tiles are reached by scrolling).

@@ -96,4 +96,52 @@ describe("Navigator", () => {
     expect(nav.popRoute(first)).toBe(false);
     expect(nav.depth).toBe(3);
   });
+
+  describe("popups drawn ahead", () => {
+    const ahead = { ...popup, aheadAs: "feedback" };
+
+    it("shows a popup drawn ahead under the same id, with the content it is pushed with", () => {
+      const nav = new Navigator("home");
+      nav.prepare("sheet", "guess", ahead);
+      const drawn = nav.getSnapshot().ahead[0];
+      expect(nav.depth).toBe(1);
+      void nav.pushPopup("sheet", "answer", ahead);
+      expect(nav.top).toMatchObject({ id: drawn?.id, kind: "sheet", content: "answer" });
+      expect(nav.getSnapshot().ahead).toEqual([]);
+    });
+
+    it("redraws in place under one name, and drops it on unprepare", () => {
+      const nav = new Navigator("home");
+      nav.prepare("sheet", "question 1", ahead);
+      const id = nav.getSnapshot().ahead[0]?.id;
+      nav.prepare("sheet", "question 2", ahead);
+      expect(nav.getSnapshot().ahead).toMatchObject([{ id, content: "question 2" }]);
+      nav.unprepare("feedback");
+      expect(nav.getSnapshot().ahead).toEqual([]);
+    });
+
+    it.each([
+      ["another name", "sheet", { ...popup, aheadAs: "other" }],
+      ["another kind", "dialog", ahead],
+      ["no name", "sheet", popup],
+    ] as const)("a push under %s builds a new popup and leaves what was drawn", (_, kind, options) => {
+      const nav = new Navigator("home");
+      nav.prepare("sheet", "guess", ahead);
+      const drawn = nav.getSnapshot().ahead[0];
+      void nav.pushPopup(kind, "answer", options);
+      expect(nav.top.id).not.toBe(drawn?.id);
+      expect(nav.getSnapshot().ahead).toEqual([drawn]);
+    });
+
+    it("after its popup has been shown and closed, the next one drawn ahead is new", () => {
+      const nav = new Navigator("home");
+      nav.prepare("sheet", "question 1", ahead);
+      void nav.pushPopup("sheet", "answer 1", ahead);
+      const shown = nav.top;
+      nav.pop();
+      nav.prepare("sheet", "question 2", ahead);
+      expect(nav.getSnapshot().ahead[0]?.id).not.toBe(shown.id);
+      expect(nav.getSnapshot().exiting).toEqual([shown]);
+    });
+  });
 });

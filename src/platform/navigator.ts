@@ -16,6 +16,11 @@ export interface PopupOptions {
   restoreFocus?: boolean;
   /** Classes of the popup's surface (the dialog or the sheet), from a static style sheet. */
   surfaceClassName?: string;
+  /**
+   * A popup drawn ahead with `prepare` under the same name is shown in place of a new one, so showing it only
+   * fills in what changed instead of building and laying out the whole surface in the tap.
+   */
+  aheadAs?: string;
 }
 
 export interface Route {
@@ -30,6 +35,8 @@ export interface NavigatorSnapshot {
   readonly routes: readonly Route[];
   /** Routes popped but still animating out. */
   readonly exiting: readonly Route[];
+  /** Popups drawn ahead, hidden, until one is pushed. */
+  readonly ahead: readonly Route[];
 }
 
 /** What a system back did: handled inside the app, or let through to the system. */
@@ -46,9 +53,10 @@ const pageOptions: PopupOptions = { barrierDismissible: false };
 export class Navigator {
   #stack: Pending[] = [];
   #exiting: Route[] = [];
+  #ahead: Route[] = [];
   #nextId = 1;
   #listeners = new Set<() => void>();
-  #snapshot: NavigatorSnapshot = { routes: [], exiting: [] };
+  #snapshot: NavigatorSnapshot = { routes: [], exiting: [], ahead: [] };
   // Guards set by the screens inside routes; a popup's own guard wins.
   #screenGuards = new Map<Route, BackGuard>();
 
@@ -80,6 +88,25 @@ export class Navigator {
   /** Shows a popup route (dialog or bottom sheet) over the stack. */
   pushPopup<T = unknown>(kind: "dialog" | "sheet", content: ReactNode, options: PopupOptions): Promise<T | undefined> {
     return this.#pushRoute<T>(kind, content, options);
+  }
+
+  /**
+   * Draws a popup ahead, hidden, under `options.aheadAs`; a later `pushPopup` with the same name shows it. A second
+   * call under the same name replaces what the first drew, in place.
+   */
+  prepare(kind: "dialog" | "sheet", content: ReactNode, options: PopupOptions & { aheadAs: string }): void {
+    const old = this.#ahead.find((r) => r.options.aheadAs === options.aheadAs);
+    const route =
+      old && old.kind === kind ? { id: old.id, kind, content, options } : this.#makeRoute(kind, content, options);
+    this.#ahead = [...this.#ahead.filter((r) => r !== old), route];
+    this.#publish();
+  }
+
+  /** Drops what was drawn ahead under a name, if anything. */
+  unprepare(aheadAs: string): void {
+    if (!this.#ahead.some((r) => r.options.aheadAs === aheadAs)) return;
+    this.#ahead = this.#ahead.filter((r) => r.options.aheadAs !== aheadAs);
+    this.#publish();
   }
 
   /** Closes the top route with a result. The root route is never popped. */
@@ -143,7 +170,11 @@ export class Navigator {
 
   #pushRoute<T>(kind: RouteKind, content: ReactNode, options: PopupOptions): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const route = this.#makeRoute(kind, content, options);
+      const { aheadAs } = options;
+      const ahead = aheadAs ? this.#ahead.find((r) => r.options.aheadAs === aheadAs && r.kind === kind) : undefined;
+      // The same id keeps the view's drawn surface: it is shown, not built anew.
+      const route = ahead ? { id: ahead.id, kind, content, options } : this.#makeRoute(kind, content, options);
+      if (ahead) this.#ahead = this.#ahead.filter((r) => r !== ahead);
       this.#stack.push({ route, resolve: resolve as (value: unknown) => void });
       this.#publish();
     });
@@ -154,7 +185,7 @@ export class Navigator {
   }
 
   #publish(): void {
-    this.#snapshot = { routes: this.#stack.map((p) => p.route), exiting: this.#exiting };
+    this.#snapshot = { routes: this.#stack.map((p) => p.route), exiting: this.#exiting, ahead: this.#ahead };
     for (const listener of this.#listeners) listener();
   }
 }

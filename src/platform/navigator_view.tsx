@@ -213,14 +213,23 @@ const focusable = 'button:not([disabled]), [href], input, select, textarea, [tab
  * A dialog or a sheet over a barrier. Focus moves into the surface and back to where it was when the popup closes.
  * While it animates out the surface is inert, and its barrier still swallows taps, so a second tap does nothing.
  */
-function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps & { covered: boolean }) {
+function PopupLayer({
+  route,
+  navigator,
+  shield,
+  exiting,
+  covered,
+  ahead,
+}: LayerProps & { covered: boolean; ahead: boolean }) {
   const { barrierDismissible, labelledBy, surfaceClassName, restoreFocus = true } = route.options;
   const sheet = route.kind === "sheet";
   const barrier = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
   const returnTo = useRef<HTMLElement | null>(null);
 
+  // A popup drawn ahead opens when it is pushed: it keeps its elements and their layout.
   useLayoutEffect(() => {
+    if (ahead) return;
     const active = document.activeElement;
     returnTo.current = active instanceof HTMLElement ? active : null;
     barrier.current?.animate?.(fadeIn, enterTiming);
@@ -237,7 +246,7 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
     // Focus last: the layout it forces then takes in the shield and the animations too, and the frame has none left.
     el?.focus({ preventScroll: true });
     return stop;
-  }, [sheet, shield]);
+  }, [ahead, sheet, shield]);
 
   useLayoutEffect(() => {
     if (!exiting) return;
@@ -278,8 +287,9 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
 
   const surfaceProps: SurfaceProps = {
     ref: surface,
-    role: "dialog",
-    "aria-modal": true,
+    // Drawn ahead it is no dialog yet: hidden, it takes no taps, no focus and no place among screen readers' dialogs.
+    role: ahead ? undefined : "dialog",
+    "aria-modal": ahead ? undefined : true,
     "aria-labelledby": labelledBy,
     tabIndex: -1,
     className: `velmira-surface ${sheet ? "velmira-sheet" : "velmira-dialog"}${surfaceClassName ? ` ${surfaceClassName}` : ""}`,
@@ -293,7 +303,14 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
   );
   return (
     // A page pushed over a popup hides it, still mounted, until that page is popped.
-    <div className="velmira-popup" data-popup={route.kind} hidden={covered} inert={covered}>
+    <div
+      className="velmira-popup"
+      data-popup={route.kind}
+      data-ahead={ahead ? "" : undefined}
+      aria-hidden={ahead ? true : undefined}
+      hidden={covered}
+      inert={covered}
+    >
       <div
         ref={barrier}
         className="velmira-barrier"
@@ -310,8 +327,12 @@ function PopupLayer({ route, navigator, shield, exiting, covered }: LayerProps &
 /** Draws the stack: pages stacked with covered ones kept mounted but inert, popups above. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // The same stack when home is drawn ahead, at build time.
-  const { routes, exiting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  const all = [...routes, ...exiting].sort((a, b) => a.id - b.id);
+  const { routes, exiting, ahead } = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
+  const all = [...routes, ...exiting, ...ahead].sort((a, b) => a.id - b.id);
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
   const popupOpen = routes[routes.length - 1]?.kind !== "page";
@@ -344,6 +365,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             shield={shield}
             exiting={isExiting}
             covered={topPage !== undefined && topPage.id > route.id}
+            ahead={ahead.includes(route)}
           />
         );
       })}

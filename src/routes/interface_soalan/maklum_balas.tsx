@@ -79,14 +79,30 @@ function MaklumBalasPanel({
   );
 }
 
+const sheetOptions = {
+  barrierDismissible: false,
+  guard: () => false,
+  labelledBy: titleId,
+  // The option it would go back to now shows the next question's text.
+  restoreFocus: false,
+  surfaceClassName: "maklum-balas",
+  aheadAs: "maklum-balas",
+};
+
 /** Opens the feedback: no drag, no barrier, and back refused; only its button closes it. */
 export function showMaklumBalas(navigator: Navigator, props: MaklumBalasProps): void {
-  void showModalBottomSheet(navigator, <MaklumBalasPanel {...props} />, {
-    barrierDismissible: false,
-    guard: () => false,
-    labelledBy: titleId,
-    // The option it would go back to now shows the next question's text.
-    restoreFocus: false,
-    surfaceClassName: "maklum-balas",
-  });
+  void showModalBottomSheet(navigator, <MaklumBalasPanel {...props} />, sheetOptions);
+}
+
+/**
+ * Draws the feedback for a question ahead, hidden, so the tap that answers it only fills in the verdict and shows
+ * it; `showMaklumBalas` then uses what was drawn.
+ */
+export function prepareMaklumBalas(navigator: Navigator, props: MaklumBalasProps): void {
+  navigator.prepare("sheet", <MaklumBalasPanel {...props} />, sheetOptions);
+}
+
+/** Drops a feedback drawn ahead. */
+export function unprepareMaklumBalas(navigator: Navigator): void {
+  navigator.unprepare(sheetOptions.aheadAs);
 }

@@ -3,7 +3,8 @@ import { useBackGuard, useNavigator, useRoute } from "../../platform/navigator_v
 import { Curves, ScrollController } from "../../platform/scroll_controller";
 import { useLatest } from "../../platform/use_latest";
 import { AdmobServices } from "../../services/admob_services";
-import { showMaklumBalas } from "./maklum_balas";
+import type { SoalanEntry } from "../../soalan/soalan";
+import { type MaklumBalasProps, prepareMaklumBalas, showMaklumBalas, unprepareMaklumBalas } from "./maklum_balas";
 import { mengalah } from "./mengalah";
 import { QuestionList, QuizFrame } from "./quiz_frame";
 import type { QuizModel, QuizSnapshot } from "./quiz_model";
@@ -21,6 +22,9 @@ export interface QuizScreenProps {
   /** How the final score is shown. */
   finalAs: "dialog" | "sheet";
 }
+
+// Longer than a page's slide in and a sheet's slide out.
+const feedbackAheadMs = 400;
 
 /** Draws a quiz model's question and wires the taps and popups to it; the model decides what happens. */
 export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, finalAs }: QuizScreenProps) {
@@ -63,23 +67,40 @@ export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, final
     if (model.getSnapshot().phase === "final") _end();
   };
 
+  const feedback = (entry: SoalanEntry, betul: boolean, dipilih: string): MaklumBalasProps => ({
+    betul,
+    soalan: entry.soalan,
+    dipilih,
+    jawapan: entry.jawapan,
+    tingkatan,
+    mukaSurat: entry.mukaSurat,
+    buttonText: betul ? "Seterusnya" : salahButton,
+    onButton: () => next(betul),
+  });
+
   const _check = (dipilih: string) => {
     if (!navigator.isTop(route)) return;
     const { entry } = model.getSnapshot();
     const betul = model._check(entry.jawapan, dipilih);
     if (betul === null) return;
     void scrollController.animateTo(0, 500, Curves.easeInOut);
-    showMaklumBalas(navigator, {
-      betul,
-      soalan: entry.soalan,
-      dipilih,
-      jawapan: entry.jawapan,
-      tingkatan,
-      mukaSurat: entry.mukaSurat,
-      buttonText: betul ? "Seterusnya" : salahButton,
-      onButton: () => next(betul),
-    });
+    showMaklumBalas(navigator, feedback(entry, betul, dipilih));
   };
+
+  // The question's feedback is drawn ahead, hidden, once the screen has settled (the page's slide, the last
+  // feedback's exit), so the tap that answers only shows it.
+  const prepareFeedback = useLatest(() => {
+    const { phase, entry } = model.getSnapshot();
+    if (phase === "asking" && navigator.isTop(route))
+      prepareMaklumBalas(navigator, feedback(entry, true, entry.jawapan));
+  });
+  const asking = snapshot.phase === "asking";
+  useEffect(() => {
+    if (!asking) return;
+    const timer = setTimeout(() => prepareFeedback.current(), feedbackAheadMs);
+    return () => clearTimeout(timer);
+  }, [asking, prepareFeedback]);
+  useEffect(() => () => unprepareMaklumBalas(navigator), [navigator]);
 
   // One handler for the whole round, so the question list is not drawn again when an answer changes the phase.
   const latestCheck = useLatest(_check);
