@@ -324,6 +324,9 @@ test("leaving: Tidak and a tap outside keep question, order and score; Ya lands 
   await back(page);
   await leave.getByRole("button", { name: "Ya" }).tap();
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+  // Nothing of the quiz stays behind, not even the feedback it drew ahead.
+  await expect(page.locator(".velmira-page")).toHaveCount(2);
+  await expect(page.locator(".velmira-popup")).toHaveCount(0);
 });
 
 test.describe("challenge", () => {
