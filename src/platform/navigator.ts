@@ -96,8 +96,7 @@ export class Navigator {
    */
   prepare(kind: "dialog" | "sheet", content: ReactNode, options: PopupOptions & { aheadAs: string }): void {
     const old = this.#ahead.find((r) => r.options.aheadAs === options.aheadAs);
-    const route =
-      old && old.kind === kind ? { id: old.id, kind, content, options } : this.#makeRoute(kind, content, options);
+    const route = this.#makeRoute(kind, content, options, old?.kind === kind ? old : undefined);
     this.#ahead = [...this.#ahead.filter((r) => r !== old), route];
     this.#publish();
   }
@@ -172,16 +171,16 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       const { aheadAs } = options;
       const ahead = aheadAs ? this.#ahead.find((r) => r.options.aheadAs === aheadAs && r.kind === kind) : undefined;
-      // The same id keeps the view's drawn surface: it is shown, not built anew.
-      const route = ahead ? { id: ahead.id, kind, content, options } : this.#makeRoute(kind, content, options);
+      const route = this.#makeRoute(kind, content, options, ahead);
       if (ahead) this.#ahead = this.#ahead.filter((r) => r !== ahead);
       this.#stack.push({ route, resolve: resolve as (value: unknown) => void });
       this.#publish();
     });
   }
 
-  #makeRoute(kind: RouteKind, content: ReactNode, options: PopupOptions): Route {
-    return { id: this.#nextId++, kind, content, options };
+  /** A new route, or one in place of `drawn`: the same id keeps the view's drawn surface, shown not built anew. */
+  #makeRoute(kind: RouteKind, content: ReactNode, options: PopupOptions, drawn?: Route): Route {
+    return { id: drawn ? drawn.id : this.#nextId++, kind, content, options };
   }
 
   #publish(): void {
