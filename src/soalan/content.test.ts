@@ -42,6 +42,9 @@ beforeEach(() => {
 });
 
 const imagesDir = join(import.meta.dirname, "..", "..", "public", "images");
+// Students learn to pick the longest option, so a key may stand out by length only in a few entries.
+const longKeyMargin = 5;
+const longKeyAllowance = 14;
 const singlePage = /^\d+$/;
 const pageRange = /^(\d+) ~ (\d+)$/;
 
@@ -230,6 +233,22 @@ describe("all banks together", () => {
     const listed = new Set(Object.values(bankFacts).flatMap((f) => Object.values(f.pictures ?? {})));
     for (const file of readdirSync(imagesDir))
       expect(listed.has(`images/${file}`), `unlisted picture ${file}`).toBe(true);
+  });
+
+  it("seldom make the answer the longest option by a clear margin", () => {
+    const offenders = names.flatMap((name) => {
+      const fixed = factsOf(name).entries ?? {};
+      return entriesOf(name).flatMap((e, i) => {
+        const pinned = fixed[i + 1];
+        if (pinned?.jawapan !== undefined || pinned?.pilihan !== undefined) return [];
+        const longestOther = Math.max(...e.pilihan.filter((p) => p !== e.jawapan).map((p) => p.length));
+        return e.jawapan.length - longestOther >= longKeyMargin ? [`${name} entry ${i + 1}`] : [];
+      });
+    });
+    expect(
+      offenders.length,
+      `answers longer than every other option by ${longKeyMargin}+ characters: ${offenders.join(", ")}`,
+    ).toBeLessThanOrEqual(longKeyAllowance);
   });
 
   it("answer 'Semua di atas' seven times in Form 5", () => {

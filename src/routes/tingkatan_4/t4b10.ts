@@ -213,7 +213,7 @@ export class T4B10 implements ChapterBank {
       mukaSurat: "214",
       pilihan: [
         "radikal bebas yang membunuh sel kanser",
-        "lemak tepu yang membekalkan tenaga",
+        "lemak tepu yang membekalkan tenaga kepada badan",
         "kolesterol yang menguatkan dinding sel",
         "antioksidan yang meneutralkan radikal bebas",
       ],

@@ -21,7 +21,7 @@ export class T4B11 implements ChapterBank {
       jawapan: "Jarak terpendek antara kedudukan awal dengan kedudukan akhir dalam arah tertentu",
       mukaSurat: "227",
       pilihan: [
-        "Jumlah panjang lintasan yang dilalui oleh objek tanpa mengambil kira arah",
+        "Jumlah panjang lintasan sebenar yang dilalui oleh objek tanpa mengambil kira arah",
         "Kadar perubahan jarak yang dilalui oleh objek",
         "Kadar perubahan halaju sesuatu objek",
         "Jarak terpendek antara kedudukan awal dengan kedudukan akhir dalam arah tertentu",
@@ -213,7 +213,7 @@ export class T4B11 implements ChapterBank {
       jawapan: "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti mengejut",
       mukaSurat: "246",
       pilihan: [
-        "Untuk menambah jisim badan supaya penumpang lebih stabil semasa kereta bergerak laju",
+        "Untuk menambah jisim badan supaya penumpang lebih stabil semasa kereta bergerak dengan laju",
         "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti mengejut",
         "Untuk mengurangkan daya graviti yang bertindak ke atas badan semasa kereta bergerak",
         "Untuk mengurangkan inersia kereta supaya kereta lebih mudah dibrek dengan serta-merta",

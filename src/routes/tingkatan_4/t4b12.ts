@@ -28,12 +28,12 @@ export class T4B12 implements ChapterBank {
       ],
     },
     {
-      soalan: "Apakah kegunaan utama tenaga nuklear dalam sektor tenaga?",
+      soalan: "Apakah kegunaan utama tenaga nuklear di dunia pada masa ini?",
       gambar: null,
-      jawapan: "Menjana tenaga elektrik",
+      jawapan: "Menjana elektrik di stesen jana kuasa",
       mukaSurat: "256",
       pilihan: [
-        "Menjana tenaga elektrik",
+        "Menjana elektrik di stesen jana kuasa",
         "Mensterilkan peralatan perubatan",
         "Mengawet makanan dengan sinaran gama",
         "Mengesan kebocoran paip di bawah tanah",
@@ -42,12 +42,12 @@ export class T4B12 implements ChapterBank {
     {
       soalan: "Dalam bidang perubatan, sinaran radioaktif digunakan untuk...",
       gambar: null,
-      jawapan: "membunuh sel kanser dalam rawatan radioterapi",
+      jawapan: "memusnahkan sel kanser di dalam badan pesakit",
       mukaSurat: "257",
       pilihan: [
         "merawat jangkitan virus seperti selesema",
         "menggantikan antibiotik dalam rawatan jangkitan bakteria",
-        "membunuh sel kanser dalam rawatan radioterapi",
+        "memusnahkan sel kanser di dalam badan pesakit",
         "mempercepat penyambungan tulang yang patah",
       ],
     },
@@ -188,11 +188,11 @@ export class T4B12 implements ChapterBank {
     {
       soalan: "Rod pengawal diperbuat daripada boron atau kadmium. Apakah fungsi rod pengawal?",
       gambar: null,
-      jawapan: "Menyerap neutron untuk mengawal kadar tindak balas berantai",
+      jawapan: "Menyerap neutron berlebihan untuk mengawal kadar tindak balas berantai",
       mukaSurat: "260",
       pilihan: [
         "Memperlahankan neutron supaya pembelahan nukleus lebih mudah berlaku",
-        "Menyerap neutron untuk mengawal kadar tindak balas berantai",
+        "Menyerap neutron berlebihan untuk mengawal kadar tindak balas berantai",
         "Memindahkan haba dari teras reaktor untuk menghasilkan stim",
         "Menghalang sinaran radioaktif daripada terbebas ke persekitaran",
       ],
@@ -203,7 +203,7 @@ export class T4B12 implements ChapterBank {
       jawapan: "Memperlahankan neutron supaya pembelahan nukleus lebih mudah berlaku",
       mukaSurat: "260",
       pilihan: [
-        "Menyerap neutron untuk mengawal kadar tindak balas berantai",
+        "Menyerap neutron berlebihan untuk mengawal kadar tindak balas berantai",
         "Menghalang sinaran radioaktif daripada terbebas ke persekitaran",
         "Memindahkan haba dari teras reaktor untuk menghasilkan stim",
         "Memperlahankan neutron supaya pembelahan nukleus lebih mudah berlaku",
@@ -217,7 +217,7 @@ export class T4B12 implements ChapterBank {
       pilihan: [
         "Memindahkan haba dari teras reaktor untuk menghasilkan stim",
         "Memperlahankan neutron supaya pembelahan nukleus lebih mudah berlaku",
-        "Menyerap neutron untuk mengawal kadar tindak balas berantai",
+        "Menyerap neutron berlebihan untuk mengawal kadar tindak balas berantai",
         "Menghalang sinaran radioaktif daripada terbebas ke persekitaran",
       ],
     },
@@ -228,7 +228,7 @@ export class T4B12 implements ChapterBank {
       mukaSurat: "260",
       pilihan: [
         "Memindahkan haba dari teras reaktor untuk menghasilkan stim",
-        "Menyerap neutron untuk mengawal kadar tindak balas berantai",
+        "Menyerap neutron berlebihan untuk mengawal kadar tindak balas berantai",
         "Menghalang sinaran radioaktif daripada terbebas ke persekitaran",
         "Memperlahankan neutron supaya pembelahan nukleus lebih mudah berlaku",
       ],

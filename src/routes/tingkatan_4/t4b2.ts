@@ -12,7 +12,7 @@ export class T4B2 implements ChapterBank {
         "Rawatan lengkap yang diberikan oleh doktor pakar selepas mangsa tiba di hospital",
         "Rawatan awal yang diberikan dengan segera kepada mangsa sebelum bantuan perubatan tiba",
         "Ubat yang diambil oleh pesakit selepas keluar dari hospital",
-        "Latihan fizikal untuk memulihkan otot yang cedera selepas kemalangan",
+        "Latihan fizikal oleh ahli fisioterapi untuk memulihkan otot yang cedera selepas kemalangan",
       ],
     },
     {
@@ -113,13 +113,13 @@ export class T4B2 implements ChapterBank {
     },
     {
       soalan:
-        "Gambar menunjukkan satu langkah bantuan kecemasan ke atas mangsa yang tidak sedarkan diri. Apakah yang sedang dilakukan oleh penyelamat?",
+        "Rajah menunjukkan satu langkah bantuan kecemasan ke atas mangsa yang tidak sedarkan diri. Apakah yang sedang dilakukan oleh penyelamat?",
       gambar: "images/buka_saluran_pernafasan.png",
       jawapan: "Mendongakkan kepala dan mengangkat dagu mangsa untuk membuka saluran pernafasan",
       mukaSurat: "22",
       pilihan: [
         "Mendongakkan kepala dan mengangkat dagu mangsa untuk membuka saluran pernafasan",
-        "Menekan bahagian tengah dada mangsa untuk mengepam darah ke otak",
+        "Menekan bahagian tengah dada mangsa untuk mengepam darah ke otak dan jantung",
         "Menghembus udara ke dalam mulut mangsa sambil memicit hidungnya",
         "Mengira denyutan nadi pada pergelangan tangan mangsa selama satu minit",
       ],
@@ -135,7 +135,7 @@ export class T4B2 implements ChapterBank {
     // Tekanan dada dan bantuan pernafasan
     {
       soalan:
-        "Gambar menunjukkan tekanan dada semasa CPR. Di manakah tumit tapak tangan penyelamat sepatutnya diletakkan?",
+        "Rajah menunjukkan tekanan dada semasa CPR. Di manakah tumit tapak tangan penyelamat sepatutnya diletakkan?",
       gambar: "images/tekanan_dada.png",
       jawapan: "Di bahagian tengah dada mangsa",
       mukaSurat: "23",
@@ -174,7 +174,7 @@ export class T4B2 implements ChapterBank {
       pilihan: ["Semua di atas", "1 dan 2", "1, 2 dan 3", "2, 3 dan 4"],
     },
     {
-      soalan: "Gambar menunjukkan bantuan pernafasan semasa CPR. Mengapakah hidung mangsa dipicit?",
+      soalan: "Rajah menunjukkan bantuan pernafasan semasa CPR. Mengapakah hidung mangsa dipicit?",
       gambar: "images/bantuan_pernafasan.png",
       jawapan: "Supaya udara yang dihembus tidak keluar melalui hidung",
       mukaSurat: "23",

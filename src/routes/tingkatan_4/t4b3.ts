@@ -48,7 +48,7 @@ export class T4B3 implements ChapterBank {
       pilihan: ["35°C hingga 42°C", "-10°C hingga 110°C", "0°C hingga 100°C", "30°C hingga 50°C"],
     },
     {
-      soalan: "Gambar menunjukkan sebahagian daripada sebatang termometer klinik. Apakah fungsi bahagian berlabel X?",
+      soalan: "Rajah menunjukkan sebahagian daripada sebatang termometer klinik. Apakah fungsi bahagian berlabel X?",
       gambar: "images/pencerutan_termometer.png",
       jawapan: "Menghalang merkuri daripada turun semula ke bebuli",
       mukaSurat: "35",
@@ -61,7 +61,7 @@ export class T4B3 implements ChapterBank {
     },
     {
       soalan:
-        "Gambar menunjukkan sebatang termometer klinik. Mengapakah termometer ini perlu digoncang sebelum digunakan?",
+        "Rajah menunjukkan sebatang termometer klinik. Mengapakah termometer ini perlu digoncang sebelum digunakan?",
       gambar: "images/termometer_klinik.png",
       jawapan: "Supaya merkuri turun semula ke bawah tanda 35°C",
       mukaSurat: "35",
@@ -73,7 +73,7 @@ export class T4B3 implements ChapterBank {
       ],
     },
     {
-      soalan: "Mengapakah termometer dalam gambar tidak sesuai digunakan untuk mengukur suhu badan?",
+      soalan: "Mengapakah termometer dalam rajah tidak sesuai digunakan untuk mengukur suhu badan?",
       gambar: "images/termometer_makmal.jpg",
       jawapan: "Tidak mempunyai pencerutan dan julat suhunya terlalu besar",
       mukaSurat: "35",
@@ -144,7 +144,7 @@ export class T4B3 implements ChapterBank {
     },
     {
       soalan:
-        "Gambar menunjukkan cara merasa denyutan nadi di pergelangan tangan. Mengapakah ibu jari tidak digunakan untuk merasa nadi?",
+        "Rajah menunjukkan cara merasa denyutan nadi di pergelangan tangan. Mengapakah ibu jari tidak digunakan untuk merasa nadi?",
       gambar: "images/nadi_tangan.png",
       jawapan: "Ibu jari mempunyai denyutan nadinya sendiri",
       mukaSurat: "37",
@@ -185,11 +185,11 @@ export class T4B3 implements ChapterBank {
     {
       soalan: "Mengapakah kadar denyutan nadi meningkat semasa bersenam?",
       gambar: null,
-      jawapan: "Otot memerlukan lebih banyak oksigen, jadi jantung mengepam darah lebih cepat",
+      jawapan: "Otot memerlukan lebih banyak oksigen, maka jantung mengepam darah lebih cepat",
       mukaSurat: "38",
       pilihan: [
-        "Otot memerlukan lebih banyak oksigen, jadi jantung mengepam darah lebih cepat",
-        "Suhu badan menurun, jadi jantung perlu berdegup laju untuk menghasilkan haba",
+        "Otot memerlukan lebih banyak oksigen, maka jantung mengepam darah lebih cepat",
+        "Suhu badan menurun, maka jantung perlu berdegup laju untuk menghasilkan haba",
         "Darah menjadi lebih pekat sehingga jantung berdegup tanpa kawalan",
         "Arteri mengecut secara kekal dan menolak darah dengan lebih laju",
       ],
@@ -225,7 +225,7 @@ export class T4B3 implements ChapterBank {
       gambar: null,
       jawapan: "Sfigmomanometer",
       mukaSurat: "39",
-      pilihan: ["Stetoskop", "Termometer", "Sfigmomanometer", "Barometer"],
+      pilihan: ["Stetoskop", "Termometer klinik", "Sfigmomanometer", "Barometer"],
     },
     {
       soalan: "Apakah unit yang digunakan bagi bacaan tekanan darah?",
@@ -241,7 +241,7 @@ export class T4B3 implements ChapterBank {
       mukaSurat: "39",
       pilihan: [
         "Tekanan darah ketika ventrikel jantung mengecut dan mengepam darah",
-        "Tekanan darah ketika jantung mengendur di antara dua degupan",
+        "Tekanan darah ketika otot jantung mengendur di antara dua degupan",
         "Tekanan darah di dalam vena",
         "Tekanan udara di dalam paru-paru",
       ],
@@ -288,15 +288,15 @@ export class T4B3 implements ChapterBank {
       pilihan: ["1 dan 2", "2 dan 4", "Semua di atas", "1, 2 dan 3"],
     },
     {
-      soalan: "Seseorang yang mengalami tekanan darah rendah (hipotensi) mungkin berasa...",
+      soalan: "Apakah gejala yang mungkin dialami oleh seseorang yang mempunyai tekanan darah rendah (hipotensi)?",
       gambar: null,
-      jawapan: "pening dan mudah pitam",
+      jawapan: "Pening dan mudah pitam",
       mukaSurat: "41",
       pilihan: [
-        "sangat dahaga dan kerap membuang air kecil",
-        "pening dan mudah pitam",
-        "menggigil dan suhu badan di bawah 35°C",
-        "lapar yang berterusan",
+        "Sangat dahaga dan kerap membuang air kecil",
+        "Pening dan mudah pitam",
+        "Menggigil dan suhu badan di bawah 35°C",
+        "Lapar yang berterusan",
       ],
     },
     {
@@ -386,10 +386,10 @@ export class T4B3 implements ChapterBank {
     {
       soalan: "Mengapakah pemeriksaan parameter kesihatan badan perlu dilakukan secara berkala?",
       gambar: null,
-      jawapan: "Supaya masalah kesihatan dapat dikesan dan dirawat pada peringkat awal",
+      jawapan: "Supaya masalah kesihatan dapat dikesan dan dirawat lebih awal",
       mukaSurat: "44",
       pilihan: [
-        "Supaya masalah kesihatan dapat dikesan dan dirawat pada peringkat awal",
+        "Supaya masalah kesihatan dapat dikesan dan dirawat lebih awal",
         "Supaya seseorang tidak perlu bersenam dan menjaga pemakanan lagi",
         "Supaya ubat dapat diambil sendiri tanpa nasihat doktor",
         "Supaya berat badan dapat ditambah dengan cepat",

@@ -1,5 +1,11 @@
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
 
+// The four pillar goals, worded without the pillar's own name so that no stem gives its answer away.
+const tonggakTenaga = "Berdikari dalam bekalan bahan api dan elektrik serta menggunakannya dengan cekap";
+const tonggakAlamSekitar = "Memulihara sumber asli serta mengurangkan pencemaran udara, air dan tanah";
+const tonggakEkonomi = "Memacu pertumbuhan industri dan pendapatan negara melalui penggunaan teknologi";
+const tonggakSosial = "Meningkatkan kualiti hidup untuk semua";
+
 export class T4B4 implements ChapterBank {
   readonly soalanJawapan: SoalanEntry[] = [
     // Kelestarian alam sekitar
@@ -79,50 +85,30 @@ export class T4B4 implements ChapterBank {
     {
       soalan: "Apakah matlamat tonggak tenaga dalam Dasar Teknologi Hijau Negara?",
       gambar: null,
-      jawapan: "Mencapai ketidakbergantungan tenaga dan menggalakkan penggunaan tenaga yang cekap",
+      jawapan: tonggakTenaga,
       mukaSurat: "53",
-      pilihan: [
-        "Mencapai ketidakbergantungan tenaga dan menggalakkan penggunaan tenaga yang cekap",
-        "Memulihara alam sekitar dan meminimumkan kesan negatif terhadapnya",
-        "Meningkatkan pembangunan ekonomi negara melalui penggunaan teknologi",
-        "Meningkatkan kualiti hidup untuk semua",
-      ],
+      pilihan: [tonggakTenaga, tonggakAlamSekitar, tonggakEkonomi, tonggakSosial],
     },
     {
       soalan: "Apakah matlamat tonggak alam sekitar dalam Dasar Teknologi Hijau Negara?",
       gambar: null,
-      jawapan: "Memulihara alam sekitar dan meminimumkan kesan negatif terhadapnya",
+      jawapan: tonggakAlamSekitar,
       mukaSurat: "53",
-      pilihan: [
-        "Meningkatkan kualiti hidup untuk semua",
-        "Mencapai ketidakbergantungan tenaga dan menggalakkan penggunaan tenaga yang cekap",
-        "Meningkatkan pembangunan ekonomi negara melalui penggunaan teknologi",
-        "Memulihara alam sekitar dan meminimumkan kesan negatif terhadapnya",
-      ],
+      pilihan: [tonggakSosial, tonggakTenaga, tonggakEkonomi, tonggakAlamSekitar],
     },
     {
       soalan: "Apakah matlamat tonggak ekonomi dalam Dasar Teknologi Hijau Negara?",
       gambar: null,
-      jawapan: "Meningkatkan pembangunan ekonomi negara melalui penggunaan teknologi",
+      jawapan: tonggakEkonomi,
       mukaSurat: "53",
-      pilihan: [
-        "Memulihara alam sekitar dan meminimumkan kesan negatif terhadapnya",
-        "Meningkatkan pembangunan ekonomi negara melalui penggunaan teknologi",
-        "Meningkatkan kualiti hidup untuk semua",
-        "Mencapai ketidakbergantungan tenaga dan menggalakkan penggunaan tenaga yang cekap",
-      ],
+      pilihan: [tonggakAlamSekitar, tonggakEkonomi, tonggakSosial, tonggakTenaga],
     },
     {
       soalan: "Apakah matlamat tonggak sosial dalam Dasar Teknologi Hijau Negara?",
       gambar: null,
-      jawapan: "Meningkatkan kualiti hidup untuk semua",
+      jawapan: tonggakSosial,
       mukaSurat: "53",
-      pilihan: [
-        "Meningkatkan pembangunan ekonomi negara melalui penggunaan teknologi",
-        "Mencapai ketidakbergantungan tenaga dan menggalakkan penggunaan tenaga yang cekap",
-        "Meningkatkan kualiti hidup untuk semua",
-        "Memulihara alam sekitar dan meminimumkan kesan negatif terhadapnya",
-      ],
+      pilihan: [tonggakEkonomi, tonggakTenaga, tonggakSosial, tonggakAlamSekitar],
     },
     // Isu sosiosaintifik
     {
@@ -199,11 +185,10 @@ export class T4B4 implements ChapterBank {
     {
       soalan: "Mengapakah penggunaan bahan api fosil secara berterusan menjadi satu isu dalam sektor tenaga?",
       gambar: null,
-      jawapan:
-        "Bahan api fosil ialah sumber tidak boleh baharu yang akan habis dan pembakarannya membebaskan gas rumah hijau",
+      jawapan: "Bahan api fosil ialah sumber tidak boleh baharu dan pembakarannya membebaskan gas rumah hijau",
       mukaSurat: "56",
       pilihan: [
-        "Bahan api fosil ialah sumber tidak boleh baharu yang akan habis dan pembakarannya membebaskan gas rumah hijau",
+        "Bahan api fosil ialah sumber tidak boleh baharu dan pembakarannya membebaskan gas rumah hijau",
         "Bahan api fosil ialah sumber boleh baharu yang terbentuk semula dalam masa beberapa tahun sahaja",
         "Pembakaran bahan api fosil menyerap karbon dioksida daripada atmosfera lalu menyejukkan Bumi",
         "Pembakaran bahan api fosil tidak menghasilkan sebarang bahan buangan atau gas pencemar",
@@ -337,7 +322,7 @@ export class T4B4 implements ChapterBank {
       jawapan: "Memperbaiki struktur tanah dan kurang mencemarkan alam sekitar",
       mukaSurat: "62",
       pilihan: [
-        "Membekalkan nutrien kepada tumbuhan dengan lebih cepat",
+        "Membekalkan nutrien yang diserap oleh tumbuhan dengan lebih cepat",
         "Memperbaiki struktur tanah dan kurang mencemarkan alam sekitar",
         "Membunuh semua serangga perosak di kawasan tanaman",
         "Menjadikan tanah lebih berasid supaya tumbuhan subur",

@@ -11,7 +11,7 @@ export class T4B5 implements ChapterBank {
       pilihan: [
         "Proses percantuman dua gamet untuk membentuk zigot",
         "Proses penghasilan sel baharu daripada sel induk yang sedia ada",
-        "Proses pembesaran saiz sel tanpa penambahan bilangan sel",
+        "Proses pembesaran saiz sesuatu sel tanpa penambahan bilangan sel",
         "Proses pengecutan sel apabila sel kehilangan air",
       ],
     },
@@ -147,7 +147,7 @@ export class T4B5 implements ChapterBank {
       jawapan: "Pembahagian sel yang menghasilkan dua sel anak dengan bilangan kromosom yang sama seperti sel induk",
       mukaSurat: "79",
       pilihan: [
-        "Pembahagian sel yang menghasilkan empat sel anak dengan separuh bilangan kromosom sel induk",
+        "Pembahagian sel yang menghasilkan empat sel anak dengan hanya separuh bilangan kromosom sel induk",
         "Pembahagian sel yang menghasilkan dua sel anak dengan separuh bilangan kromosom sel induk",
         "Percantuman nukleus sperma dengan nukleus ovum",
         "Pembahagian sel yang menghasilkan dua sel anak dengan bilangan kromosom yang sama seperti sel induk",
@@ -198,10 +198,10 @@ export class T4B5 implements ChapterBank {
     {
       soalan: "Mengapakah sel anak yang terhasil melalui mitosis serupa secara genetik dengan sel induknya?",
       gambar: null,
-      jawapan: "Setiap sel anak menerima salinan kromosom yang sama seperti kromosom sel induk",
+      jawapan: "Setiap sel anak menerima salinan kromosom yang sama dengan sel induk",
       mukaSurat: "79",
       pilihan: [
-        "Setiap sel anak menerima salinan kromosom yang sama seperti kromosom sel induk",
+        "Setiap sel anak menerima salinan kromosom yang sama dengan sel induk",
         "Pindah silang berlaku antara kromosom homolog",
         "Bilangan kromosom di dalam sel anak diseparuhkan",
         "Setiap sel anak menerima kromosom daripada dua induk yang berlainan",
@@ -424,13 +424,13 @@ export class T4B5 implements ChapterBank {
     {
       soalan: "Antara berikut, yang manakah persamaan antara mitosis dengan meiosis?",
       gambar: null,
-      jawapan: "Kedua-duanya melibatkan pembahagian nukleus yang diikuti oleh sitokinesis",
+      jawapan: "Kedua-duanya melibatkan pembahagian nukleus dan sitokinesis",
       mukaSurat: "82",
       pilihan: [
         "Kedua-duanya menghasilkan empat sel anak yang berbeza secara genetik",
         "Kedua-duanya menghasilkan sel anak yang haploid",
         "Kedua-duanya melibatkan pindah silang",
-        "Kedua-duanya melibatkan pembahagian nukleus yang diikuti oleh sitokinesis",
+        "Kedua-duanya melibatkan pembahagian nukleus dan sitokinesis",
       ],
     },
     // Pewarisan
@@ -493,7 +493,7 @@ export class T4B5 implements ChapterBank {
       jawapan: "kromosom seks di dalam sperma yang menyenyawakan ovum",
       mukaSurat: "86",
       pilihan: [
-        "kromosom seks di dalam ovum yang disenyawakan",
+        "kromosom seks di dalam ovum yang disenyawakan oleh sperma",
         "bilangan autosom di dalam zigot",
         "kromosom seks di dalam sperma yang menyenyawakan ovum",
         "bilangan kromosom X di dalam ovum",

@@ -31,12 +31,12 @@ export class T4B9 implements ChapterBank {
     {
       soalan: "Mengapakah aloi lebih keras daripada logam tulennya?",
       gambar: null,
-      jawapan: "Atom asing yang berlainan saiz mengganggu susunan atom, jadi lapisan atom sukar menggelongsor",
+      jawapan: "Atom asing yang berlainan saiz mengganggu susunan atom sehingga lapisan atom sukar menggelongsor",
       mukaSurat: "185",
       pilihan: [
         "Atom asing bertindak balas dengan atom logam untuk membentuk sebatian ion yang keras",
-        "Atom asing yang berlainan saiz mengganggu susunan atom, jadi lapisan atom sukar menggelongsor",
-        "Semua atom dalam aloi bersaiz sama, jadi lapisan atomnya tersusun dengan lebih rapat dan teratur",
+        "Atom asing yang berlainan saiz mengganggu susunan atom sehingga lapisan atom sukar menggelongsor",
+        "Semua atom dalam aloi bersaiz sama sehingga lapisan atomnya tersusun dengan lebih rapat dan teratur",
         "Atom asing mengisi ruang antara atom logam supaya lapisan atom lebih mudah menggelongsor",
       ],
     },

@@ -30,7 +30,7 @@ export class T5B2 implements ChapterBank {
       jawapan: "Jumlah tenaga yang dibebaskan apabila 1 g makanan dioksidakan dengan lengkap",
       mukaSurat: "50",
       pilihan: [
-        "Jumlah tenaga yang diperlukan oleh badan untuk mencernakan 1 g makanan",
+        "Jumlah tenaga yang diperlukan oleh badan untuk mencernakan 1 g makanan sepenuhnya",
         "Jumlah tenaga yang dibebaskan apabila 1 g makanan dioksidakan dengan lengkap",
         "Jumlah tenaga yang diperlukan oleh badan seseorang dalam masa sehari",
         "Jisim makanan yang diperlukan untuk menghasilkan 1 J tenaga",
@@ -72,7 +72,7 @@ export class T5B2 implements ChapterBank {
       pilihan: ["Karbohidrat", "Protein", "Lemak", "Vitamin"],
     },
     {
-      soalan: "Gambar menunjukkan gula. Gula tergolong dalam kelas makanan yang manakah?",
+      soalan: "Rajah menunjukkan gula. Gula tergolong dalam kelas makanan yang manakah?",
       gambar: "images/gula.png",
       jawapan: "Karbohidrat",
       mukaSurat: "51",
@@ -117,7 +117,7 @@ export class T5B2 implements ChapterBank {
       gambar: null,
       jawapan: "Semua di atas",
       mukaSurat: "54",
-      pilihan: ["1 dan 2", "1, 2 dan 3", "2,3 dan 4", "Semua di atas"],
+      pilihan: ["1 dan 2", "1, 2 dan 3", "2, 3 dan 4", "Semua di atas"],
     },
     {
       soalan:
@@ -149,7 +149,7 @@ export class T5B2 implements ChapterBank {
       gambar: null,
       jawapan: "1,2 dan 4",
       mukaSurat: "59",
-      pilihan: ["1,2 dan 4", "1 dan 3", "2, 3 dan 4", "Semua di atas"],
+      pilihan: ["1,2 dan 4", "1 dan 3", "2,3 dan 4", "Semua di atas"],
     },
     {
       soalan:
@@ -227,7 +227,7 @@ export class T5B2 implements ChapterBank {
       jawapan: "Menghasilkan banyak anak pokok yang seiras dengan induknya dalam masa yang singkat",
       mukaSurat: "69",
       pilihan: [
-        "Menghasilkan anak pokok yang mempunyai variasi genetik yang tinggi",
+        "Menghasilkan anak pokok yang mempunyai variasi genetik yang tinggi antara satu sama lain",
         "Menghasilkan banyak anak pokok yang seiras dengan induknya dalam masa yang singkat",
         "Tidak memerlukan keadaan aseptik sepanjang proses dijalankan di dalam makmal",
         "Menghasilkan biji benih kacukan daripada dua baka yang berlainan",
@@ -310,7 +310,7 @@ export class T5B2 implements ChapterBank {
       gambar: null,
       jawapan: "1,2 dan 4",
       mukaSurat: "79",
-      pilihan: ["1,2 dan 4", "1 dan 3", "2, 3 dan 4", "Semua di atas"],
+      pilihan: ["1,2 dan 4", "1 dan 3", "2,3 dan 4", "Semua di atas"],
     },
     {
       soalan:

@@ -71,7 +71,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "1, 3 dan 4",
       mukaSurat: "149",
-      pilihan: ["1, 3 dan 4", "1 dan 2", "2,3 dan 4", "Semua di atas"],
+      pilihan: ["1, 3 dan 4", "1 dan 2", "2, 3 dan 4", "Semua di atas"],
     },
     {
       soalan: "Apakah nama hidrokarbon yang mempunyai formula molekul C3H8?",
@@ -86,7 +86,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "Semua di atas",
       mukaSurat: "150",
-      pilihan: ["1 dan 2", "1,2 dan 3", "Semua di atas", "2, 3 dan 4"],
+      pilihan: ["1 dan 2", "1, 2 dan 3", "Semua di atas", "2, 3 dan 4"],
     },
     {
       soalan:
@@ -110,7 +110,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "152",
-      pilihan: ["1 dan 2", "2,3 dan 4", "1, 2 dan 4", "Semua di atas"],
+      pilihan: ["1 dan 2", "2, 3 dan 4", "1, 2 dan 4", "Semua di atas"],
     },
     {
       soalan: "Enzim dalam yis yang menguraikan glukosa kepada etanol dan karbon dioksida ialah...",
@@ -132,7 +132,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "1,3 dan 4",
       mukaSurat: "153",
-      pilihan: ["1,3 dan 4", "1 dan 2", "2, 3 dan 4", "Semua di atas"],
+      pilihan: ["1,3 dan 4", "1 dan 2", "2,3 dan 4", "Semua di atas"],
     },
     {
       soalan: "Apabila dibakar dalam udara, etanol menghasilkan nyalaan...",
@@ -160,7 +160,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "1, 3 dan 4",
       mukaSurat: "155",
-      pilihan: ["2 dan 3", "1, 3 dan 4", "1,2 dan 4", "Semua di atas"],
+      pilihan: ["2 dan 3", "1, 3 dan 4", "1, 2 dan 4", "Semua di atas"],
     },
     // Lemak
     {
@@ -184,7 +184,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "1,2 dan 3",
       mukaSurat: "159",
-      pilihan: ["1 dan 4", "1,2 dan 3", "2, 3 dan 4", "Semua di atas"],
+      pilihan: ["1 dan 4", "1,2 dan 3", "2,3 dan 4", "Semua di atas"],
     },
     // Minyak kelapa sawit
     {
@@ -205,7 +205,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "2, 3 dan 4",
       mukaSurat: "161",
-      pilihan: ["2, 3 dan 4", "1 dan 2", "1,3 dan 4", "Semua di atas"],
+      pilihan: ["2, 3 dan 4", "1 dan 2", "1, 3 dan 4", "Semua di atas"],
     },
     {
       soalan: "Pada peringkat yang manakah buah kelapa sawit diasingkan daripada tandannya di dalam dram berputar?",
@@ -228,7 +228,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "Semua di atas",
       mukaSurat: "164",
-      pilihan: ["Semua di atas", "1 dan 2", "1, 2 dan 3", "2,3 dan 4"],
+      pilihan: ["Semua di atas", "1 dan 2", "1, 2 dan 3", "2, 3 dan 4"],
     },
     // Sabun
     {
@@ -270,7 +270,7 @@ export class T5B5 implements ChapterBank {
       gambar: null,
       jawapan: "Semua di atas",
       mukaSurat: "169",
-      pilihan: ["1 dan 2", "1, 2 dan 4", "Semua di atas", "2,3 dan 4"],
+      pilihan: ["1 dan 2", "1, 2 dan 4", "Semua di atas", "2, 3 dan 4"],
     },
     {
       soalan: "Mengapakah sabun kurang berkesan apabila digunakan dalam air liat?",
