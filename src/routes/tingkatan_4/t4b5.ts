@@ -198,10 +198,10 @@ export class T4B5 implements ChapterBank {
     {
       soalan: "Mengapakah sel anak yang terhasil melalui mitosis serupa secara genetik dengan sel induknya?",
       gambar: null,
-      jawapan: "Setiap sel anak menerima salinan kromosom yang sama dengan sel induk",
+      jawapan: "Setiap sel anak menerima salinan tepat kromosom sel induk",
       mukaSurat: "79",
       pilihan: [
-        "Setiap sel anak menerima salinan kromosom yang sama dengan sel induk",
+        "Setiap sel anak menerima salinan tepat kromosom sel induk",
         "Pindah silang berlaku antara kromosom homolog",
         "Bilangan kromosom di dalam sel anak diseparuhkan",
         "Setiap sel anak menerima kromosom daripada dua induk yang berlainan",
