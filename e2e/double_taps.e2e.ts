@@ -1,14 +1,25 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
-import { answer, back, noPopups, openApp, openTile, pageTitle, settled, shownQuestion, topPage } from "./support";
+import {
+  answer,
+  back,
+  noPopups,
+  openApp,
+  openTile,
+  pageTitle,
+  settled,
+  shownQuestion,
+  takesTaps,
+  topPage,
+} from "./support";
 
 // A thumb that lands twice: once quickly, once a quarter of a second later.
 const gaps = [40, 250] as const;
 
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   // The thumb comes down once what it aims at has stopped moving.
-  await expect(page.locator(".velmira-shield")).toBeHidden();
+  await takesTaps(page);
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to tap");
   const x = box.x + box.width / 2;

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
-import { answer, back, openApp, openTile, pageTitle, settled, topPage } from "./support";
+import { answer, back, openApp, openTile, pageTitle, settled, tap, topPage } from "./support";
 
 test("the built page carries a content security policy and nothing on the way through a quiz breaks it", async ({
   page,
@@ -17,12 +17,12 @@ test("the built page carries a content security policy and nothing on the way th
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
   await answer(page, [new T4B1()], true);
-  await page.getByRole("button", { name: "Seterusnya" }).tap();
+  await tap(page.getByRole("button", { name: "Seterusnya" }));
   await back(page);
-  await page.getByRole("button", { name: "Ya", exact: true }).tap();
+  await tap(page.getByRole("button", { name: "Ya", exact: true }));
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await back(page);
-  await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
+  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
   await expect(pageTitle(page)).toHaveText("Pembangun");
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
 });
@@ -64,11 +64,11 @@ test.describe("leaving from the window's first history entry, as an installed ap
     const app = await openAsFirstEntry(page, context);
     await back(app);
     const leave = app.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
-    await leave.getByRole("button", { name: "Ya" }).tap();
+    await tap(leave.getByRole("button", { name: "Ya" }));
     await expect(leave).toHaveCount(0);
     await back(app);
     await expect(leave).toBeVisible();
-    await leave.getByRole("button", { name: "Tidak" }).tap();
+    await tap(leave.getByRole("button", { name: "Tidak" }));
     await openTile(app, "Tingkatan 4");
     await back(app);
     await expect(pageTitle(app)).toHaveText("Velmira");

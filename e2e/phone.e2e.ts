@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
 import { bridgeCalls, fakeNativeBridge, pressBack } from "./fake_bridge";
-import { answer, openTile, pageTitle, settled, shownQuestion, topPage } from "./support";
+import { answer, openTile, pageTitle, settled, shownQuestion, tap, topPage, watchTaps } from "./support";
 
 const bannerUnit = "ca-app-pub-3940256099942544/6300978111";
 const interstitialUnit = "ca-app-pub-3940256099942544/1033173712";
@@ -18,6 +18,7 @@ async function callsTo(page: Page, plugin: string, withOptions = false) {
 test("a round through a chapter quiz and out of the app drives the plug-ins at their moments", async ({ page }) => {
   // The menu's request finds no ad; the leave dialog's one fills.
   await fakeNativeBridge(page, { prepare: ["noFill", "fill"], insets: { top: 24, bottom: 48 } });
+  await watchTaps(page);
   await page.goto("./");
   await settled(page);
   const listened = (await bridgeCalls(page)).filter((c) => c.method === "addListener");
@@ -33,17 +34,17 @@ test("a round through a chapter quiz and out of the app drives the plug-ins at t
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
   await answer(page, [new T4B1()], true);
-  await page.getByRole("button", { name: "Seterusnya" }).tap();
+  await tap(page.getByRole("button", { name: "Seterusnya" }));
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await pressBack(page);
-  await page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" }).tap();
+  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" }));
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await settled(page);
   await pressBack(page);
   await expect(pageTitle(page)).toHaveText("Velmira");
   await settled(page);
   await pressBack(page);
-  await page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }).tap();
+  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }));
   await expect.poll(async () => (await bridgeCalls(page)).at(-1)?.method).toBe("exitApp");
 
   const prepare = ["prepareInterstitial", { adId: interstitialUnit, isTesting: true, npa: false }];
@@ -70,12 +71,13 @@ test.describe("the developer page's links", () => {
         if (m.type() === "error") errors.push(m.text());
       });
       await fakeNativeBridge(page, { canOpen });
+      await watchTaps(page);
       await page.goto("./");
       await settled(page);
-      await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
+      await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
       await settled(page);
-      await topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }).tap();
-      await topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }).tap();
+      await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
+      await tap(topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }));
       await expect.poll(async () => (await callsTo(page, "AppLauncher")).length).toBe(canOpen === true ? 3 : 2);
       // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: no further call may come: a short window for one to arrive
       await page.waitForTimeout(100);
@@ -104,16 +106,17 @@ test.describe("the developer page's links", () => {
 
 test("an ad plug-in that refuses everything changes nothing on screen", async ({ page }) => {
   await fakeNativeBridge(page, { refuse: ["AdMob"] });
+  await watchTaps(page);
   await page.goto("./");
   await settled(page);
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
   await answer(page, [new T4B1()], true);
-  await page.getByRole("button", { name: "Seterusnya" }).tap();
+  await tap(page.getByRole("button", { name: "Seterusnya" }));
   await expect(page.getByRole("dialog")).toHaveCount(0);
   const before = await shownQuestion(page);
   await pressBack(page);
-  await page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Tidak" }).tap();
+  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Tidak" }));
   await expect(page.getByRole("dialog")).toHaveCount(0);
   // The quiz goes on where it was: the same question, the score kept.
   expect(await shownQuestion(page)).toEqual(before);

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
@@ -16,6 +16,7 @@ import {
   settled,
   shownQuestion,
   takesTaps,
+  tap,
   topPage,
 } from "./support";
 
@@ -66,7 +67,7 @@ test.describe("every tile opens its quiz", () => {
         // Nothing of the menu beneath paints over the bands (grey 600).
         await expect.poll(() => paintedColour(page, ".band")).toBe("#757575");
         await back(page);
-        await page.getByRole("button", { name: "Ya" }).tap();
+        await tap(page.getByRole("button", { name: "Ya" }));
         await expect(pageTitle(page)).toHaveText(`Tingkatan ${form}`);
       }
     });
@@ -80,7 +81,7 @@ test.describe("every tile opens its quiz", () => {
       await expect(pageTitle(page)).toHaveText(`CabaranTingkatan ${form}`);
       await expect(bands(page)).toHaveText(["Soalan: 1"]);
       await back(page);
-      await page.getByRole("button", { name: "Ya" }).tap();
+      await tap(page.getByRole("button", { name: "Ya" }));
       await expect(pageTitle(page)).toHaveText("Cabaran");
     }
   });
@@ -138,24 +139,89 @@ test.describe("a chapter opens at once", () => {
 });
 
 test.describe("a part of the app that cannot be fetched", () => {
-  test("shows a short message with a way back, and a retry that works once the network is back", async ({ page }) => {
-    let blocked = true;
+  /** Cuts the chapter's chunk and, once the app is up, the app's own page: the network as a phone loses it. */
+  async function withNetworkCut(page: Page) {
+    const network = { up: false, chunkResponses: [] as number[] };
     await page.route(/\/t4b2-[^/]*\.js$/, (route) =>
-      blocked ? route.abort("internetdisconnected") : route.continue(),
+      network.up ? route.continue() : route.abort("internetdisconnected"),
     );
+    page.on("response", (r) => {
+      if (/\/t4b2-[^/]*\.js$/.test(r.url())) network.chunkResponses.push(r.status());
+    });
     await openApp(page);
-    await page.waitForLoadState("networkidle");
+    await page.route(/\/\?ads=record$/, (route) =>
+      network.up ? route.continue() : route.abort("internetdisconnected"),
+    );
     await openTile(page, "Tingkatan 4");
     await openTile(page, "Bab 2", "Bantuan Kecemasan");
     const failed = topPage(page).getByRole("alert");
-    await expect(failed).toContainText("Halaman ini tidak dapat dibuka.");
-    await failed.getByRole("button", { name: "Kembali" }).tap();
+    await expect(failed).toContainText("Halaman ini tidak dapat dibuka. Semak sambungan internet anda");
+    await tap(failed.getByRole("button", { name: "Kembali" }));
     await expect(pageTitle(page)).toHaveText("Tingkatan 4");
     await openTile(page, "Bab 2", "Bantuan Kecemasan");
     await expect(topPage(page).getByRole("alert")).toBeVisible();
-    blocked = false;
-    await topPage(page).getByRole("button", { name: "Cuba Lagi" }).tap();
+    return network;
+  }
+
+  for (const how of ["Cuba Lagi", "a new opening of the tile"] as const) {
+    test(`shows a short message with a way back; once the network is back, ${how} fetches the chunk again`, async ({
+      page,
+    }) => {
+      const network = await withNetworkCut(page);
+      network.up = true;
+      if (how === "Cuba Lagi") {
+        await tap(topPage(page).getByRole("button", { name: "Cuba Lagi" }));
+      } else {
+        await tap(topPage(page).getByRole("button", { name: "Kembali" }));
+        await openTile(page, "Bab 2", "Bantuan Kecemasan");
+      }
+      await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
+      await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 2");
+      // The browser was asked for the chunk again, and this time it came.
+      expect(network.chunkResponses).toContain(200);
+    });
+  }
+
+  test("a part that fails again while the app answers starts the app again where the student was", async ({ page }) => {
+    let loads = 0;
+    page.on("load", () => loads++);
+    // The chunk fails for the first page only, as after a deploy or a dropped link the page itself outlives.
+    await page.route(/\/t4b2-[^/]*\.js$/, (route) => (loads < 2 ? route.abort("failed") : route.continue()));
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType("resource").length)).toBeGreaterThan(5);
+    await tap(topPage(page).getByRole("button", { name: "Bab 2 Bantuan Kecemasan", exact: true }));
     await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
+    expect(loads).toBe(2);
+    await settled(page);
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 2");
+    await back(page);
+    await tap(page.getByRole("button", { name: "Ya", exact: true }));
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    await back(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    await expect(page.locator(".velmira-page")).toHaveCount(1);
+  });
+
+  test("a chapter whose code arrives but fails says so apart from the network, logs it once, and leads back", async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") logged.push(m.text());
+    });
+    await page.route(/\/t4b2-[^/]*\.js$/, (route) =>
+      route.fulfill({ contentType: "text/javascript", body: 'throw new RangeError("bank rosak");' }),
+    );
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    const failed = topPage(page).getByRole("alert");
+    await expect(failed).toHaveText(/^Maaf, berlaku ralat pada halaman ini\./);
+    await expect(failed.getByRole("button")).toHaveText(["Kembali"]);
+    expect(logged).toEqual(["Page failed: RangeError: bank rosak"]);
+    await tap(failed.getByRole("button", { name: "Kembali" }));
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   });
 
   test("a loaded app plays any chapter with the network cut, even on its first visit", async ({ page, context }) => {
@@ -166,7 +232,7 @@ test.describe("a part of the app that cannot be fetched", () => {
     await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
     await expect(bands(page)).toHaveText(["Soalan: 1/40", "Markah: 0/40"]);
     await back(page);
-    await page.getByRole("button", { name: "Ya", exact: true }).tap();
+    await tap(page.getByRole("button", { name: "Ya", exact: true }));
     await back(page);
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
@@ -190,14 +256,14 @@ test("a whole chapter asks every entry once and ends with the score", async ({ p
     await expect(sheet).toContainText(`Jawapan:\n${entry.jawapan}`);
     await expect(sheet).toContainText(`Tingkatan: 4\nMuka Surat: ${entry.mukaSurat}`);
     if (correct) right++;
-    await sheet.getByRole("button", { name: "Seterusnya" }).tap();
+    await tap(sheet.getByRole("button", { name: "Seterusnya" }));
   }
   expect(asked.size).toBe(20);
   const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
   await expect(final).toContainText(`Markah anda: ${right}/20`);
   await back(page);
   await expect(final).toBeVisible();
-  await final.getByRole("button", { name: "Keluar" }).tap();
+  await tap(final.getByRole("button", { name: "Keluar" }));
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await noPopups(page);
   await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
@@ -252,7 +318,7 @@ test.describe("taps on a question", () => {
     }
     await ahead.locator(".velmira-surface").evaluate((el) => el.setAttribute("data-marked", ""));
     const wrong = entry.pilihan.find((p) => p !== entry.jawapan) as string;
-    await topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(wrong)).tap();
+    await tap(topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(wrong)));
     const sheet = page.getByRole("dialog", { name: "SALAH!" });
     await expect(sheet).toBeVisible();
     await expect(sheet).toHaveAttribute("data-marked", "");
@@ -291,10 +357,10 @@ test("the next question opens at its top, with focus on the question, after an o
     const shown = await shownQuestion(page);
     const entry = findEntry([new T5B5()], shown);
     // The last option sits lowest on the list.
-    await topPage(page).locator(".jawapan button").last().tap();
+    await tap(topPage(page).locator(".jawapan button").last());
     const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
     await expect(sheet).toBeVisible();
-    await sheet.getByRole("button", { name: "Seterusnya" }).tap();
+    await tap(sheet.getByRole("button", { name: "Seterusnya" }));
     await noPopups(page);
     await expect(bands(page).first()).toHaveText(`Soalan: ${n + 1}/40`);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
@@ -312,17 +378,17 @@ test("leaving: Tidak and a tap outside keep question, order and score; Ya lands 
   const before = await shownQuestion(page);
   await back(page);
   const leave = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" });
-  await leave.getByRole("button", { name: "Tidak" }).tap();
+  await tap(leave.getByRole("button", { name: "Tidak" }));
   await noPopups(page);
   expect(await shownQuestion(page)).toEqual(before);
-  await topPage(page).getByRole("button", { name: "Kembali" }).tap();
+  await tap(topPage(page).getByRole("button", { name: "Kembali" }));
   await expect(leave).toBeVisible();
   await takesTaps(page);
   await page.mouse.click(10, 10);
   await noPopups(page);
   expect(await shownQuestion(page)).toEqual(before);
   await back(page);
-  await leave.getByRole("button", { name: "Ya" }).tap();
+  await tap(leave.getByRole("button", { name: "Ya" }));
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   // Nothing of the quiz stays behind, not even the feedback it drew ahead.
   await expect(page.locator(".velmira-page")).toHaveCount(2);
@@ -340,12 +406,12 @@ test.describe("challenge", () => {
     for (let n = 1; n <= 80; n++) {
       await expect(bands(page)).toHaveText([`Soalan: ${n}`]);
       asked.add(keyOf(await answer(page, banks, true)));
-      await page.getByRole("dialog", { name: "BETUL!" }).getByRole("button", { name: "Seterusnya" }).tap();
+      await tap(page.getByRole("dialog", { name: "BETUL!" }).getByRole("button", { name: "Seterusnya" }));
     }
     expect(asked.size).toBe(80);
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(final).toContainText("Markah anda: 80/80");
-    await final.getByRole("button", { name: "Keluar" }).tap();
+    await tap(final.getByRole("button", { name: "Keluar" }));
     await expect(pageTitle(page)).toHaveText("Cabaran");
   });
 
@@ -358,14 +424,14 @@ test.describe("challenge", () => {
     const sheet = page.getByRole("dialog", { name: "SALAH!" });
     await expect(sheet).toContainText(`Tingkatan: Tingkatan 4\nMuka Surat: ${entry.mukaSurat}`);
     await back(page);
-    await sheet.getByRole("button", { name: "Keluar" }).tap();
+    await tap(sheet.getByRole("button", { name: "Keluar" }));
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(final).toContainText("Markah anda: 0/381");
     await back(page);
     await takesTaps(page);
     await page.mouse.click(10, 10);
     await expect(final).toBeVisible();
-    await final.getByRole("button", { name: "Keluar" }).tap();
+    await tap(final.getByRole("button", { name: "Keluar" }));
     await expect(pageTitle(page)).toHaveText("Cabaran");
   });
 });
@@ -383,7 +449,7 @@ test.describe("the feedback sheet on a small screen", () => {
       await openApp(page);
       await openTile(page, "Tingkatan 4");
       await openTile(page, "Bab 2", "Bantuan Kecemasan");
-      await topPage(page).locator(".jawapan button").first().tap();
+      await tap(topPage(page).locator(".jawapan button").first());
       const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
       await expect(sheet).toBeVisible();
       await settled(page);

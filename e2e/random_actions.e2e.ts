@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { SeededRandom } from "../src/platform/random";
-import { back, openApp, pageTitle, settled, takesTaps, topPage } from "./support";
+import { back, openApp, pageTitle, settled, takesTaps, tap, topPage } from "./support";
 
 /** What a student's thumb does: a tap, a double tap, a tap while something slides, back, Escape or a scroll. */
 type Action = "tap" | "doubleTap" | "tapDuringSlide" | "back" | "escape" | "scroll";
@@ -147,9 +147,9 @@ test("a few hundred random thumbs: never blank, one popup at most, bands that ag
     const keluar = page.getByRole("button", { name: "Keluar", exact: true });
     // A feedback sheet refuses back: its button is the way on.
     const seterusnya = page.getByRole("button", { name: "Seterusnya" });
-    if (await ya.isVisible()) await ya.tap();
-    else if (await keluar.isVisible()) await keluar.tap();
-    else if (await seterusnya.isVisible()) await seterusnya.tap();
+    if (await ya.isVisible()) await tap(ya);
+    else if (await keluar.isVisible()) await tap(keluar);
+    else if (await seterusnya.isVisible()) await tap(seterusnya);
     else await back(page);
   }
   const where = await page.evaluate(() => ({

@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import type { SoalanEntry } from "../src/soalan/soalan";
-import { back, findEntry, noPopups, openApp, openTile, pageTitle, shownQuestion, topPage } from "./support";
+import { back, findEntry, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./support";
 
 const adOps = (page: Page) => page.evaluate(() => window.velmiraAds?.interstitialOps() ?? ["no recorder"]);
 
@@ -22,7 +22,7 @@ async function play(page: Page, banks: SoalanEntry[][], betul: boolean): Promise
   // A wrong pick other than the first wrong option, so the test sees the tapped one, not any wrong one.
   const wrong = entry.pilihan.filter((p) => p !== entry.jawapan);
   const dipilih = betul ? entry.jawapan : (wrong[wrong.length - 1] as string);
-  await topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(dipilih)).tap();
+  await tap(topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(dipilih)));
   const sheet = page.getByRole("dialog", { name: betul ? "BETUL!" : "SALAH!" });
   await expect(sheet).toBeVisible();
   const paragraphs = await sheet.locator("p").allTextContents();
@@ -69,22 +69,22 @@ test("a chapter's review lists every answer in order, the wrong ones marked; bac
   const played: Played[] = [];
   for (let n = 1; n <= 20; n++) {
     played.push(await play(page, [bank], n % 4 !== 0));
-    await page.getByRole("button", { name: "Seterusnya" }).tap();
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
   }
   const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
   await expect(final).toContainText("Markah anda: 15/20");
   const opsAtEnd = (await adOps(page)).length;
-  await final.getByRole("button", { name: "Semak Jawapan" }).tap();
+  await tap(final.getByRole("button", { name: "Semak Jawapan" }));
   await expect(final).toHaveCount(0);
   await expectReview(page, played);
   await back(page);
   await expect(final).toBeVisible();
   await expect(final).toContainText("Markah anda: 15/20");
   // The app bar's arrow leads back the same way.
-  await final.getByRole("button", { name: "Semak Jawapan" }).tap();
-  await topPage(page).getByRole("button", { name: "Kembali" }).tap();
+  await tap(final.getByRole("button", { name: "Semak Jawapan" }));
+  await tap(topPage(page).getByRole("button", { name: "Kembali" }));
   await expect(final).toBeVisible();
-  await final.getByRole("button", { name: "Keluar" }).tap();
+  await tap(final.getByRole("button", { name: "Keluar" }));
   await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await noPopups(page);
   expect((await adOps(page)).slice(opsAtEnd)).toEqual(["show"]);
@@ -98,15 +98,15 @@ test("a lost challenge's review holds the questions up to the wrong one", async 
   const played: Played[] = [];
   for (let n = 1; n <= 3; n++) {
     played.push(await play(page, [pool], true));
-    await page.getByRole("button", { name: "Seterusnya" }).tap();
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
   }
   played.push(await play(page, [pool], false));
-  await page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }).tap();
+  await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
   const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
   await expect(final).toContainText("Markah anda: 3/381");
-  await final.getByRole("button", { name: "Semak Jawapan" }).tap();
+  await tap(final.getByRole("button", { name: "Semak Jawapan" }));
   await expectReview(page, played);
   await back(page);
-  await final.getByRole("button", { name: "Keluar" }).tap();
+  await tap(final.getByRole("button", { name: "Keluar" }));
   await expect(pageTitle(page)).toHaveText("Cabaran");
 });

@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
-import { answer, back, noPopups, openApp, openTile, pageTitle, takesTaps, topPage } from "./support";
+import { answer, back, noPopups, openApp, openTile, pageTitle, takesTaps, tap, topPage, watchTaps } from "./support";
 
 async function adOps(page: Page): Promise<string[]> {
   return page.evaluate(() => window.velmiraAds?.interstitialOps() ?? ["no recorder"]);
@@ -17,7 +17,7 @@ test.describe("home", () => {
     await expect(home.getByRole("button", { name: "Cabaran Beta", exact: true })).toBeVisible();
     await back(page);
     const dialog = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
-    await dialog.getByRole("button", { name: "Tidak" }).tap();
+    await tap(dialog.getByRole("button", { name: "Tidak" }));
     await noPopups(page);
     await back(page);
     await expect(dialog).toBeVisible();
@@ -30,7 +30,7 @@ test.describe("home", () => {
     await page.goto("about:blank");
     await openApp(page);
     await back(page);
-    await page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }).tap();
+    await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }));
     await expect(page).toHaveURL("about:blank");
   });
 
@@ -39,7 +39,7 @@ test.describe("home", () => {
     for (const [open, title] of [
       [() => openTile(page, "Tingkatan 4"), "Tingkatan 4"],
       [() => openTile(page, "Cabaran", "Beta"), "Cabaran"],
-      [() => topPage(page).getByRole("button", { name: "Pembangun" }).tap(), "Pembangun"],
+      [() => tap(topPage(page).getByRole("button", { name: "Pembangun" })), "Pembangun"],
     ] as const) {
       await open();
       await expect(pageTitle(page)).toHaveText(title);
@@ -100,7 +100,7 @@ test.describe("banners", () => {
     await openTile(page, "Cabaran", "Beta");
     expect(await placements(page)).toEqual({ list: ["MEDIUM_RECTANGLE"], strip: ["BANNER"] });
     await back(page);
-    await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
     expect(await placements(page)).toEqual({ list: ["MEDIUM_RECTANGLE"], strip: ["BANNER"] });
   });
 
@@ -112,7 +112,7 @@ test.describe("banners", () => {
     const before = await fetched();
     for (let i = 0; i < 3; i++) {
       await answer(page, [new T4B2()], true);
-      await page.getByRole("button", { name: "Seterusnya" }).tap();
+      await tap(page.getByRole("button", { name: "Seterusnya" }));
       await noPopups(page);
     }
     expect(await fetched()).toBe(before);
@@ -123,7 +123,7 @@ test.describe("banners", () => {
 test.describe("interstitial requests", () => {
   test("none while only home and the developer page are visited", async ({ page }) => {
     await openApp(page);
-    await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
     await back(page);
     await expect(pageTitle(page)).toHaveText("Velmira");
     expect(await adOps(page)).toEqual([]);
@@ -136,11 +136,11 @@ test.describe("interstitial requests", () => {
     await openTile(page, "Bab 2", "Bantuan Kecemasan");
     await back(page);
     expect(await adOps(page)).toEqual(["create", "load", "load"]);
-    await page.getByRole("button", { name: "Tidak" }).tap();
+    await tap(page.getByRole("button", { name: "Tidak" }));
     await noPopups(page);
     expect(await adOps(page)).toEqual(["create", "load", "load"]);
     await back(page);
-    await page.getByRole("button", { name: "Ya" }).tap();
+    await tap(page.getByRole("button", { name: "Ya" }));
     await expect(pageTitle(page)).toHaveText("Tingkatan 4");
     expect(await adOps(page)).toEqual(["create", "load", "load", "load", "show"]);
     await back(page);
@@ -148,11 +148,11 @@ test.describe("interstitial requests", () => {
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
     const ops = (await adOps(page)).length;
     await answer(page, [new CabaranT4()], false);
-    await page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }).tap();
+    await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
     const finalSheet = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(finalSheet).toBeVisible();
     expect((await adOps(page)).slice(ops)).toEqual(["load"]);
-    await finalSheet.getByRole("button", { name: "Keluar" }).tap();
+    await tap(finalSheet.getByRole("button", { name: "Keluar" }));
     await expect(pageTitle(page)).toHaveText("Cabaran");
     expect((await adOps(page)).slice(ops)).toEqual(["load", "show"]);
     expect((await adOps(page)).filter((op) => op === "create")).toHaveLength(1);
@@ -163,19 +163,20 @@ test.describe("the web stand-in's interstitial", () => {
   for (const [closer, close] of [
     [
       "Tutup",
-      (page: Page) => page.getByRole("dialog", { name: "Iklan ujian" }).getByRole("button", { name: "Tutup" }).tap(),
+      (page: Page) => tap(page.getByRole("dialog", { name: "Iklan ujian" }).getByRole("button", { name: "Tutup" })),
     ],
     ["back", back],
     ["Escape", (page: Page) => page.keyboard.press("Escape")],
   ] as const) {
     test(`covers the menu after Ya, and ${closer} closes it and nothing beneath`, async ({ page }) => {
+      await watchTaps(page);
       await page.goto("./");
       await openTile(page, "Tingkatan 5");
       await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
       // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: the stand-in readies its interstitial after a simulated fetch; it has no signal to wait on
       await page.waitForTimeout(600);
       await back(page);
-      await page.getByRole("button", { name: "Ya" }).tap();
+      await tap(page.getByRole("button", { name: "Ya" }));
       const ad = page.getByRole("dialog", { name: "Iklan ujian" });
       await expect(ad).toBeVisible();
       await expect(pageTitle(page)).toHaveText("Tingkatan 5");
@@ -194,9 +195,9 @@ test.describe("the web stand-in's interstitial", () => {
 test.describe("developer page", () => {
   test("hands the launcher the mail link and the store link with their flags", async ({ page }) => {
     await openApp(page, "&links=record");
-    await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
-    await topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }).tap();
-    await topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }).tap();
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    await tap(topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }));
+    await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
     await expect.poll(() => page.evaluate(() => window.velmiraLinks?.calls.length)).toBe(4);
     // Each link is checked before it is launched.
     expect(await page.evaluate(() => window.velmiraLinks?.calls)).toEqual([
@@ -213,8 +214,8 @@ test.describe("developer page", () => {
       if (m.type() === "error") errors.push(m.text());
     });
     await openApp(page, "&links=record&canLaunch=no");
-    await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
-    await topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }).tap();
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
     await expect.poll(() => errors).toEqual(["Could not launch mailto:pembangun@velmira.example?subject=&body="]);
     expect(await page.evaluate(() => window.velmiraLinks?.calls.map((c) => c.op))).toEqual(["canLaunch"]);
     await expect(pageTitle(page)).toHaveText("Pembangun");
@@ -234,9 +235,9 @@ test.describe("accessibility", () => {
     report.home = await scan(page);
     await back(page);
     report.exitDialog = await scan(page);
-    await page.getByRole("button", { name: "Tidak" }).tap();
+    await tap(page.getByRole("button", { name: "Tidak" }));
     await noPopups(page);
-    await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
     report.developer = await scan(page);
     await back(page);
     await openTile(page, "Tingkatan 4");
@@ -246,7 +247,7 @@ test.describe("accessibility", () => {
     await answer(page, [new T4B2()], true);
     expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
     report.feedback = await scan(page);
-    await page.getByRole("button", { name: "Seterusnya" }).tap();
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
     await noPopups(page);
     // Focus came back to the quiz page.
     expect(await page.evaluate(() => document.activeElement?.closest(".velmira-page:not([inert])") !== null)).toBe(
@@ -254,7 +255,7 @@ test.describe("accessibility", () => {
     );
     await back(page);
     report.leaveDialog = await scan(page);
-    await page.getByRole("button", { name: "Ya" }).tap();
+    await tap(page.getByRole("button", { name: "Ya" }));
     await back(page);
     await openTile(page, "Cabaran", "Beta");
     report.challengeMenu = await scan(page);

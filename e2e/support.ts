@@ -15,8 +15,20 @@ export function topPage(page: Page): Locator {
   return page.locator(".velmira-page[data-top]");
 }
 
+/** Remembers when the last finger came down, so a test's next tap waits as a student's thumb would. */
+export async function watchTaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    addEventListener(
+      "pointerdown",
+      (e) => Object.assign(window, { velmiraLastTap: { time: e.timeStamp, x: e.clientX, y: e.clientY } }),
+      true,
+    );
+  });
+}
+
 /** Opens the app with the recording ad fake, so no test ad covers the screens. */
 export async function openApp(page: Page, query = ""): Promise<void> {
+  await watchTaps(page);
   await page.goto(`./?ads=record${query}`);
   await settled(page);
 }
@@ -31,9 +43,18 @@ export async function settled(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** A deliberate tap, as a student makes it once the screen has taken the last one. */
+export async function tap(target: Locator): Promise<void> {
+  // Where the thumb will land is known once nothing moves.
+  await takesTaps(target.page(), { x: Number.NaN, y: Number.NaN });
+  const box = await target.boundingBox();
+  await takesTaps(target.page(), box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined);
+  await target.tap();
+}
+
 export async function openTile(page: Page, title: string, subtitle?: string): Promise<void> {
   const name = subtitle ? `${title} ${subtitle}` : title;
-  await topPage(page).getByRole("button", { name, exact: true }).tap();
+  await tap(topPage(page).getByRole("button", { name, exact: true }));
   await settled(page);
 }
 
@@ -67,7 +88,7 @@ export async function answer(page: Page, banks: ChapterBank[], right: boolean): 
   const shown = await shownQuestion(page);
   const entry = findEntry(banks, shown);
   const choice = right ? entry.jawapan : (entry.pilihan.find((p) => p !== entry.jawapan) as string);
-  await topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(choice)).tap();
+  await tap(topPage(page).locator(".jawapan button").nth(shown.pilihan.indexOf(choice)));
   await expect(page.getByRole("dialog", { name: right ? "BETUL!" : "SALAH!" })).toBeVisible();
   return entry;
 }
@@ -81,7 +102,24 @@ export function keyOf(e: SoalanEntry): string {
   return [e.soalan, e.gambar, [...e.pilihan].sort().join("|")].join("#");
 }
 
-/** Waits until the screen takes taps again: nothing on it is moving. */
-export async function takesTaps(page: Page): Promise<void> {
-  await expect(page.locator(".velmira-shield")).toBeHidden();
+/**
+ * Waits as a student's next deliberate tap (at `at`, when known) would: nothing on screen is moving, and the app
+ * would not take it for the last thumb landing again (too soon after it, or soon and at the same spot).
+ */
+export async function takesTaps(page: Page, at?: { x: number; y: number }): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((next) => {
+          const last = (window as { velmiraLastTap?: { time: number; x: number; y: number } }).velmiraLastTap;
+          if (document.getAnimations().some((a) => a.playState === "running")) return false;
+          if (!last) return true;
+          const since = performance.now() - last.time;
+          if (next && Number.isNaN(next.x)) return true;
+          const far = next !== null && Math.hypot(next.x - last.x, next.y - last.y) > 40;
+          return since > 550 || (since > 300 && far);
+        }, at ?? null),
+      { intervals: [50] },
+    )
+    .toBe(true);
 }

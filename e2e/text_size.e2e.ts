@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
-import { answer, back, openApp, openTile, takesTaps, topPage } from "./support";
+import { answer, back, openApp, openTile, takesTaps, tap, topPage } from "./support";
 
 /** Every screen and popup a student meets on the way through a chapter, each opened from the last. */
 const steps: [name: string, open: (page: Page) => Promise<void>][] = [
@@ -9,18 +9,18 @@ const steps: [name: string, open: (page: Page) => Promise<void>][] = [
   [
     "Form 4 menu",
     async (page) => {
-      await page.getByRole("button", { name: "Tidak" }).tap();
+      await tap(page.getByRole("button", { name: "Tidak" }));
       await openTile(page, "Tingkatan 4");
     },
   ],
   ["chapter quiz", async (page) => openTile(page, "Bab 2", "Bantuan Kecemasan")],
   ["feedback sheet", async (page) => void (await answer(page, [new T4B2()], false))],
-  ["next question", async (page) => page.getByRole("button", { name: "Seterusnya" }).tap()],
+  ["next question", async (page) => tap(page.getByRole("button", { name: "Seterusnya" }))],
   ["leave dialog", async (page) => back(page)],
   [
     "challenge menu",
     async (page) => {
-      await page.getByRole("button", { name: "Ya", exact: true }).tap();
+      await tap(page.getByRole("button", { name: "Ya", exact: true }));
       await back(page);
       await openTile(page, "Cabaran", "Beta");
     },
@@ -29,7 +29,7 @@ const steps: [name: string, open: (page: Page) => Promise<void>][] = [
     "developer page",
     async (page) => {
       await back(page);
-      await topPage(page).getByRole("button", { name: "Pembangun" }).tap();
+      await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
     },
   ],
 ];
@@ -114,7 +114,7 @@ test("every button takes taps over at least 48 x 48", async ({ page }) => {
   await probe("quiz");
   await answer(page, [new T4B2()], true);
   await probe("sheet");
-  await page.getByRole("button", { name: "Seterusnya" }).tap();
+  await tap(page.getByRole("button", { name: "Seterusnya" }));
   await back(page);
   await probe("leave dialog");
   expect(small).toEqual([]);

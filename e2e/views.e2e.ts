@@ -1,5 +1,16 @@
 import { expect, test } from "@playwright/test";
-import { back, noPopups, openApp, openTile, pageTitle, shownQuestion, takesTaps, topPage } from "./support";
+import {
+  back,
+  noPopups,
+  openApp,
+  openTile,
+  pageTitle,
+  shownQuestion,
+  takesTaps,
+  tap,
+  topPage,
+  watchTaps,
+} from "./support";
 
 test.describe("question views", () => {
   test("a picture sits in a box width/2.5 tall, contained; long texts wrap uncut", async ({ page }) => {
@@ -28,8 +39,8 @@ test.describe("question views", () => {
           await option.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
         ).toBe(true);
       }
-      await quiz.locator(".jawapan button").first().tap();
-      await page.getByRole("button", { name: "Seterusnya" }).tap();
+      await tap(quiz.locator(".jawapan button").first());
+      await tap(page.getByRole("button", { name: "Seterusnya" }));
       await noPopups(page);
     }
     expect(seen).toEqual({ picture: true, none: true });
@@ -55,6 +66,7 @@ test.describe("banners", () => {
   for (const offline of [false, true]) {
     test(`keep their sizes when the fetch ${offline ? "fails (offline)" : "succeeds"}`, async ({ page, context }) => {
       // The web stand-in plays the network here.
+      await watchTaps(page);
       await page.goto("./");
       if (offline) await context.setOffline(true);
       await openTile(page, "Cabaran", "Beta");
@@ -79,7 +91,7 @@ test.describe("popups and back", () => {
     await openApp(page);
     await openTile(page, "Tingkatan 4");
     await openTile(page, "Bab 4", "Teknologi Hijau dalam Melestarikan Alam");
-    await topPage(page).locator(".jawapan button").first().tap();
+    await tap(topPage(page).locator(".jawapan button").first());
     const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
     await expect(sheet).toBeVisible();
     await back(page);
@@ -97,7 +109,7 @@ test.describe("popups and back", () => {
     await openTile(page, "Bab 3", "Teknik Mengukur Parameter Kesihatan Badan");
     const before = await shownQuestion(page);
     for (const button of ["Tidak", "Ya"]) {
-      await topPage(page).getByRole("button", { name: "Kembali" }).tap();
+      await tap(topPage(page).getByRole("button", { name: "Kembali" }));
       const leave = page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" });
       const box = await leave.getByRole("button", { name: button, exact: true }).boundingBox();
       if (!box) throw new Error(`no ${button} button`);
@@ -131,7 +143,7 @@ test.describe("popups and back", () => {
       await page.keyboard.press(key);
       expect(await inside(), key).toBe(true);
     }
-    await dialog.getByRole("button", { name: "Tidak" }).tap();
+    await tap(dialog.getByRole("button", { name: "Tidak" }));
     await noPopups(page);
     await expect(page.locator(".velmira-page")).not.toHaveAttribute("aria-hidden", "true");
     await expect(page.getByRole("button", { name: "Tingkatan 4" })).toBeVisible();
@@ -165,7 +177,7 @@ test.describe("popups and back", () => {
     expect(scrolled).toBeLessThan(await list.evaluate((el) => el.scrollHeight - el.clientHeight - 50));
     const quizLayer = page.locator(".velmira-page").last();
     await back(page);
-    await page.getByRole("button", { name: "Ya" }).tap();
+    await tap(page.getByRole("button", { name: "Ya" }));
     // Mid-slide the leaving page is shifted right, not gone.
     await expect
       .poll(async () => quizLayer.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41))

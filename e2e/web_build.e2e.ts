@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { servers, serverUrl } from "./servers";
-import { back, openTile, pageTitle, settled, topPage } from "./support";
+import { back, openTile, pageTitle, settled, tap, topPage } from "./support";
 
 test.describe("the production web build has no ad network", () => {
   test("banners keep their boxes, blank, and no interstitial ever shows", async ({ page }) => {
@@ -26,7 +26,7 @@ test.describe("the production web build has no ad network", () => {
     // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: longer than the stand-in takes to fill: nothing may come in that time
     await page.waitForTimeout(700);
     await back(page);
-    await page.getByRole("button", { name: "Ya" }).tap();
+    await tap(page.getByRole("button", { name: "Ya" }));
     await expect(pageTitle(page)).toHaveText("Tingkatan 5");
     // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: longer than the stand-in takes to fill: nothing may come in that time
     await page.waitForTimeout(700);

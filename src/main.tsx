@@ -4,10 +4,15 @@ import { AppRoot, MyApp } from "./app_root";
 import { dispatchBack } from "./platform/back_dispatch";
 import { Navigator } from "./platform/navigator";
 import { installPlatform, type Platform } from "./platform/platform";
+import { takeResumeTrail } from "./platform/resume_trail";
 import { withPlatform } from "./platform/start_platform";
 import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
 
 export { MyApp };
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
 
 export function main(chosen: Platform): void {
   installPlatform(chosen);
@@ -17,15 +22,16 @@ export function main(chosen: Platform): void {
   const Overlay = chosen.ads.Overlay;
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  // A page's error boundary shows what failed; the log stays for the one message the app has.
-  createRoot(root, { onCaughtError: () => {} }).render(
+  takeResumeTrail();
+  // A page's error boundary shows the student what failed; the developer reads it in the log, once an error.
+  createRoot(root, { onCaughtError: (error) => chosen.logError(`Page failed: ${describe(error)}`) }).render(
     <StrictMode>
       <AppRoot navigator={navigator} />
       {Overlay ? <Overlay /> : null}
     </StrictMode>,
   );
   // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network.
-  const prefetch = () => void prefetchAllQuizzes().catch(() => {});
+  const prefetch = () => void prefetchAllQuizzes();
   requestAnimationFrame(() => {
     // Not every web view has requestIdleCallback.
     if ("requestIdleCallback" in window) requestIdleCallback(prefetch, { timeout: 2000 });

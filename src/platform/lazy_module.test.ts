@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LazyModule } from "./lazy_module";
+import { LazyModule, ModuleLoadError } from "./lazy_module";
 
 describe("LazyModule", () => {
   it("fetches once, then reads at once", async () => {
@@ -29,5 +29,25 @@ describe("LazyModule", () => {
     LazyModule.retryFailed();
     await expect(m.fetch()).resolves.toBe("here");
     expect(fetches).toBe(2);
+  });
+
+  it("passes a fault of code that did arrive through as it is", async () => {
+    const fault = new RangeError("bad bank");
+    const m = new LazyModule(async () => {
+      throw fault;
+    });
+    await expect(m.fetch()).rejects.toBe(fault);
+  });
+
+  it("tells a first failure from a failure again, through modules built on it", async () => {
+    const bank = new LazyModule<string>(async () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    const quiz = new LazyModule(() => bank.fetch());
+    const first = await quiz.fetch().catch((e: unknown) => e);
+    expect(first).toBeInstanceOf(ModuleLoadError);
+    expect(first).toMatchObject({ again: false, message: "Failed to fetch dynamically imported module" });
+    LazyModule.retryFailed();
+    await expect(quiz.fetch()).rejects.toMatchObject({ again: true });
   });
 });

@@ -8,12 +8,12 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
 } from "react";
-import { InputShield } from "./input_shield";
 import type { BackGuard, Navigator, PopupOptions, Route } from "./navigator";
 import { PageErrorBoundary } from "./page_error_boundary";
+import { appReachable, reloadInto } from "./resume_trail";
+import { TapGate } from "./tap_gate";
 import { useLatest } from "./use_latest";
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -107,33 +107,18 @@ export function showModalBottomSheet<T>(
 
 const slideEasing = "cubic-bezier(0.2, 0, 0, 1)";
 
-/**
- * Runs an animation while the shield holds off taps; `onFinish` runs when it ends. Returns the cleanup for the
- * effect that started it.
- */
-function animateShielded(
-  shield: InputShield,
-  el: HTMLElement,
-  keyframes: Keyframe[],
-  timing: KeyframeAnimationOptions,
-  { linger, onFinish }: { linger: boolean; onFinish?: () => void },
-): () => void {
-  const release = shield.hold({ linger });
+/** Runs an animation; `onFinish` runs when it ends. Returns the cleanup for the effect that started it. */
+function animate(el: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions, onFinish?: () => void) {
   const animation = el.animate(keyframes, timing);
-  animation.onfinish = () => {
-    release();
-    onFinish?.();
-  };
+  animation.onfinish = () => onFinish?.();
   return () => {
     animation.onfinish = null;
-    release();
   };
 }
 
 function PageLayer({
   route,
   navigator,
-  shield,
   exiting,
   covered,
   first,
@@ -148,27 +133,25 @@ function PageLayer({
       markEntered(route);
       return;
     }
-    return animateShielded(
-      shield,
+    return animate(
       el,
       [{ transform: "translateX(100%)" }, { transform: "translateX(0)" }],
       { duration: pageTransitionMs, easing: slideEasing },
-      { linger: true, onFinish: () => markEntered(route) },
+      () => markEntered(route),
     );
-  }, [first, route, shield]);
+  }, [first, route]);
   useEffect(() => {
     if (!exiting) return;
     const el = ref.current;
     const done = () => navigator.finishExit(route);
     if (!el?.animate) return done();
-    return animateShielded(
-      shield,
+    return animate(
       el,
       [{ transform: "translateX(0)" }, { transform: "translateX(100%)" }],
       { duration: pageTransitionMs, easing: slideEasing, fill: "forwards" },
-      { linger: true, onFinish: done },
+      done,
     );
-  }, [exiting, navigator, route, shield]);
+  }, [exiting, navigator, route]);
   return (
     <div
       ref={ref}
@@ -182,7 +165,10 @@ function PageLayer({
       aria-hidden={covered || underPopup || exiting ? true : undefined}
     >
       <RouteContext.Provider value={route}>
-        <PageErrorBoundary onKembali={first ? undefined : () => navigator.popRoute(route)}>
+        <PageErrorBoundary
+          onKembali={first ? undefined : () => navigator.popRoute(route)}
+          recovery={{ reachable: appReachable, reload: () => reloadInto(route) }}
+        >
           {route.content}
         </PageErrorBoundary>
       </RouteContext.Provider>
@@ -194,7 +180,6 @@ interface LayerProps {
   route: Route;
   navigator: Navigator;
   exiting: boolean;
-  shield: InputShield;
 }
 
 export type SurfaceProps = HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> };
@@ -211,16 +196,9 @@ const focusable = 'button:not([disabled]), [href], input, select, textarea, [tab
 
 /**
  * A dialog or a sheet over a barrier. Focus moves into the surface and back to where it was when the popup closes.
- * While it animates out the surface is inert, and its barrier still swallows taps, so a second tap does nothing.
+ * While it animates out it is no longer on top, so its surface and barrier take no tap.
  */
-function PopupLayer({
-  route,
-  navigator,
-  shield,
-  exiting,
-  covered,
-  ahead,
-}: LayerProps & { covered: boolean; ahead: boolean }) {
+function PopupLayer({ route, navigator, exiting, covered, ahead }: LayerProps & { covered: boolean; ahead: boolean }) {
   const { barrierDismissible, labelledBy, surfaceClassName, restoreFocus = true } = route.options;
   const sheet = route.kind === "sheet";
   const barrier = useRef<HTMLDivElement>(null);
@@ -234,19 +212,13 @@ function PopupLayer({
     returnTo.current = active instanceof HTMLElement ? active : null;
     barrier.current?.animate?.(fadeIn, enterTiming);
     const el = surface.current;
-    const stop = el?.animate
-      ? animateShielded(
-          shield,
-          el,
-          sheet ? rise : fadeIn,
-          sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
-          { linger: false },
-        )
-      : undefined;
-    // Focus last: the layout it forces then takes in the shield and the animations too, and the frame has none left.
+    el?.animate?.(
+      sheet ? rise : fadeIn,
+      sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
+    );
+    // Focus last: the layout it forces then takes in the animations too, and the frame has none left.
     el?.focus({ preventScroll: true });
-    return stop;
-  }, [ahead, sheet, shield]);
+  }, [ahead, sheet]);
 
   useLayoutEffect(() => {
     if (!exiting) return;
@@ -256,14 +228,13 @@ function PopupLayer({
     const el = surface.current;
     if (!el?.animate) return done();
     barrier.current?.animate(fadeOut, exitTiming);
-    return animateShielded(
-      shield,
+    return animate(
       el,
       sheet ? sink : fadeOut,
       sheet ? { ...exitTiming, easing: "cubic-bezier(0.4, 0, 0.6, 1)" } : exitTiming,
-      { linger: true, onFinish: done },
+      done,
     );
-  }, [exiting, navigator, route, sheet, restoreFocus, shield]);
+  }, [exiting, navigator, route, sheet, restoreFocus]);
 
   // Tab and Shift+Tab go round the popup's own controls.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -305,6 +276,7 @@ function PopupLayer({
     // A page pushed over a popup hides it, still mounted, until that page is popped.
     <div
       className="velmira-popup"
+      data-route={route.id}
       data-popup={route.kind}
       data-ahead={ahead ? "" : undefined}
       aria-hidden={ahead ? true : undefined}
@@ -324,6 +296,38 @@ function PopupLayer({
   );
 }
 
+// What a tap can act on; a tap that hits none of these does nothing, and so does not count as the last tap.
+const controls = 'button, a[href], input, select, textarea, label, [role="button"], .velmira-barrier';
+
+/**
+ * The layers decide who takes a tap, before any screen sees it: only the top route's layer, and not a thumb
+ * landing twice. Clicks not made by a pointer (keys, scripts) only need the top route.
+ */
+function useTapsOnTopOnly(navigator: Navigator): Ref<HTMLDivElement> {
+  const stack = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = stack.current;
+    if (!el) return;
+    const gate = new TapGate();
+    const onClick = (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const layer = target?.closest<HTMLElement>("[data-route]");
+      if (!target || !layer) return;
+      if (Number(layer.dataset.route) === navigator.top.id) {
+        const control = target.closest(controls);
+        if (event.detail === 0 || !control) return;
+        if (gate.accept({ time: event.timeStamp, x: event.clientX, y: event.clientY, control })) return;
+      }
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    // In the capture phase, on the way down: the tap never reaches the screen's own handlers.
+    el.addEventListener("click", onClick, true);
+    return () => el.removeEventListener("click", onClick, true);
+  }, [navigator]);
+  return stack;
+}
+
 /** Draws the stack: pages stacked with covered ones kept mounted but inert, popups above. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // The same stack when home is drawn ahead, at build time.
@@ -336,39 +340,38 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
   const popupOpen = routes[routes.length - 1]?.kind !== "page";
-  const [shield] = useState(() => new InputShield());
+  const stack = useTapsOnTopOnly(navigator);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div ref={shield.attach} className="velmira-shield" hidden aria-hidden="true" />
-      {all.map((route) => {
-        const isExiting = exiting.includes(route);
-        if (route.kind === "page") {
+      <div ref={stack} className="velmira-stack">
+        {all.map((route) => {
+          const isExiting = exiting.includes(route);
+          if (route.kind === "page") {
+            return (
+              <PageLayer
+                key={route.id}
+                route={route}
+                navigator={navigator}
+                exiting={isExiting}
+                covered={!isExiting && route !== topPage}
+                underPopup={!isExiting && popupOpen}
+                first={route === routes[0]}
+                top={route === topPage}
+              />
+            );
+          }
           return (
-            <PageLayer
+            <PopupLayer
               key={route.id}
               route={route}
               navigator={navigator}
-              shield={shield}
               exiting={isExiting}
-              covered={!isExiting && route !== topPage}
-              underPopup={!isExiting && popupOpen}
-              first={route === routes[0]}
-              top={route === topPage}
+              covered={topPage !== undefined && topPage.id > route.id}
+              ahead={ahead.includes(route)}
             />
           );
-        }
-        return (
-          <PopupLayer
-            key={route.id}
-            route={route}
-            navigator={navigator}
-            shield={shield}
-            exiting={isExiting}
-            covered={topPage !== undefined && topPage.id > route.id}
-            ahead={ahead.includes(route)}
-          />
-        );
-      })}
+        })}
+      </div>
     </NavigatorContext.Provider>
   );
 }

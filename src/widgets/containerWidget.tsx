@@ -1,6 +1,7 @@
-import type { ReactElement } from "react";
+import { type ReactElement, useEffect } from "react";
 import { LazyModule } from "../platform/lazy_module";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator, useRoute } from "../platform/navigator_view";
+import { recordOpening, takeResumeStep } from "../platform/resume_trail";
 import { TileButton } from "./tile_button";
 
 export interface ContainerWidgetProps {
@@ -22,14 +23,21 @@ export function text_2(subtitle: string | null | undefined) {
 /** A menu tile: a full-width button that opens its page in a new sliding route. */
 export function ContainerWidget({ title, subtitle = null, page }: ContainerWidgetProps) {
   const navigator = useNavigator();
+  const route = useRoute();
+  const key = subtitle ? `${title} ${subtitle}` : title;
+  const open = () => {
+    // A new opening is a new attempt at whatever failed to arrive before.
+    LazyModule.retryFailed();
+    void navigator.push(page);
+    recordOpening(route, key, navigator.top);
+  };
+  // After a reload that was to bring the student back, the tiles on the way open again by themselves.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the tile first appears
+  useEffect(() => {
+    if (takeResumeStep(route, key)) open();
+  }, []);
   return (
-    <TileButton
-      onClick={() => {
-        // A new opening is a new attempt at whatever failed to arrive before.
-        LazyModule.retryFailed();
-        void navigator.push(page);
-      }}
-    >
+    <TileButton onClick={open}>
       {text_1(title)}
       {text_2(subtitle)}
     </TileButton>

@@ -11,19 +11,26 @@ const challengeScreen = new LazyModule<ChallengeScreen>(() =>
   import("./interface_soalan_cabaran").then((m) => m.InterfaceSoalanCabaran),
 );
 
+// A fetch ahead that fails is no fault to report: the tap that needs it fetches again and shows the failure.
+const quietly = (fetching: Promise<unknown>): Promise<void> =>
+  fetching.then(
+    () => {},
+    () => {},
+  );
+
 /** Fetches the chapter quiz screen and every bank of the form ahead of a tap. */
-export function prefetchChapterQuizzes(tingkatan: string): Promise<unknown> {
-  return Promise.all([chapterScreen.fetch(), preloadBanks(tingkatan)]);
+export function prefetchChapterQuizzes(tingkatan: string): Promise<void> {
+  return quietly(Promise.all([chapterScreen.fetch(), preloadBanks(tingkatan)]));
 }
 
 /** Fetches the challenge screen with its pools ahead of a tap. */
-export function prefetchChallenge(): Promise<unknown> {
-  return challengeScreen.fetch();
+export function prefetchChallenge(): Promise<void> {
+  return quietly(challengeScreen.fetch());
 }
 
 /** Fetches every quiz and bank, so an app that has loaded once works offline from then on. */
-export function prefetchAllQuizzes(): Promise<unknown> {
-  return Promise.all([prefetchChapterQuizzes("4"), prefetchChapterQuizzes("5"), prefetchChallenge()]);
+export function prefetchAllQuizzes(): Promise<void> {
+  return quietly(Promise.all([prefetchChapterQuizzes("4"), prefetchChapterQuizzes("5"), prefetchChallenge()]));
 }
 
 function QuizPlaceholder() {
