@@ -196,7 +196,7 @@ const focusable = 'button:not([disabled]), [href], input, select, textarea, [tab
 
 /**
  * A dialog or a sheet over a barrier. Focus moves into the surface and back to where it was when the popup closes.
- * While it animates out it is no longer on top, so its surface and barrier take no tap.
+ * While it animates out it is inert, barrier and all: a tap reaches the screen beneath, which is on top again.
  */
 function PopupLayer({ route, navigator, exiting, covered, ahead }: LayerProps & { covered: boolean; ahead: boolean }) {
   const { barrierDismissible, labelledBy, surfaceClassName, restoreFocus = true } = route.options;
@@ -267,11 +267,7 @@ function PopupLayer({ route, navigator, exiting, covered, ahead }: LayerProps & 
     onKeyDown,
   };
   const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
-  const drawn = (
-    <div {...surfaceProps} inert={exiting}>
-      {body}
-    </div>
-  );
+  const drawn = <div {...surfaceProps}>{body}</div>;
   return (
     // A page pushed over a popup hides it, still mounted, until that page is popped.
     <div
@@ -281,7 +277,8 @@ function PopupLayer({ route, navigator, exiting, covered, ahead }: LayerProps & 
       data-ahead={ahead ? "" : undefined}
       aria-hidden={ahead ? true : undefined}
       hidden={covered}
-      inert={covered}
+      // On its way out it is no longer hit: a tap goes to the page it uncovers, as the student sees it.
+      inert={covered || exiting}
     >
       <div
         ref={barrier}
