@@ -8,7 +8,8 @@ function serve(mode: string | null, port: number) {
   return {
     command: `node_modules/.bin/vite build${flag} --logLevel warn && node_modules/.bin/vite preview${flag} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: serverUrl(port),
-    reuseExistingServer: !process.env.CI,
+    // Always its own: a server found on the port is another's (the README's `npm start`), so the run stops there.
+    reuseExistingServer: false,
     timeout: 180_000,
   };
 }

@@ -1,13 +1,25 @@
+import { createHash } from "node:crypto";
 import react from "@vitejs/plugin-react";
 import { createServer, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
 
-// Only the app's own files load; styles may be inline (the shell's style sheet is written into the page).
+/**
+ * Runs as soon as the drawn home is parsed: the first tap on one of its buttons is remembered (by the button's name)
+ * for the live screen to act on once it has taken the drawn one's place.
+ */
+const earlyTapScript =
+  '(function(){var r=document.getElementById("root");r&&r.addEventListener("click",function(e){' +
+  'var t=e.target,d=t&&t.closest&&t.closest("[data-drawn-ahead]"),b=d&&t.closest("button");' +
+  'if(b&&!window.velmiraEarlyTap)window.velmiraEarlyTap=b.getAttribute("aria-label")||b.textContent;},true)})();';
+const earlyTapHash = `'sha256-${createHash("sha256").update(earlyTapScript).digest("base64")}'`;
+
+// Only the app's own files load, and the one script written into the page; styles may be inline (the shell's
+// style sheet is written into the page).
 const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${earlyTapHash}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self'",
   "connect-src 'self'",
@@ -55,8 +67,9 @@ function inlineEntryStyles(): Plugin {
 }
 
 /**
- * Writes home's markup into the built page, so the shell paints as soon as the page arrives. It is inert, and
- * React's first render replaces it with the live screen.
+ * Writes home's markup into the built page, so the shell paints as soon as the page arrives. It is hidden from
+ * screen readers and out of the tab order, and React's first render replaces it with the live screen; a tap on it
+ * is remembered for the live screen.
  */
 function prerenderHome(mode: string, define: Record<string, string>): Plugin {
   return {
@@ -77,9 +90,10 @@ function prerenderHome(mode: string, define: Record<string, string>): Plugin {
         });
         try {
           const shell = (await server.ssrLoadModule("/src/shell_markup.tsx")) as { renderShellMarkup: () => string };
+          const markup = shell.renderShellMarkup().replaceAll("<button ", '<button tabindex="-1" ');
           return html.replace(
             '<div id="root"></div>',
-            `<div id="root"><div inert aria-hidden="true">${shell.renderShellMarkup()}</div></div>`,
+            `<div id="root"><div data-drawn-ahead aria-hidden="true">${markup}</div></div><script>${earlyTapScript}</script>`,
           );
         } finally {
           await server.close();
@@ -99,6 +113,8 @@ export default defineConfig(({ mode }) => {
   const define = { __VELMIRA_SETTINGS__: JSON.stringify(settings) };
   return {
     base: "./",
+    // Only real files are served: an unknown path is an honest "not found", not the page without its files.
+    appType: "mpa",
     define,
     plugins: [
       react(),
@@ -107,13 +123,19 @@ export default defineConfig(({ mode }) => {
       prerenderHome(mode, define),
       VitePWA({
         disable: capacitor || mode === "test",
-        registerType: "autoUpdate",
-        injectRegister: "script-defer",
+        // The app registers the worker itself and decides when a new version takes over.
+        registerType: "prompt",
+        injectRegister: false,
         includeAssets: ["icons/*.png"],
         workbox: {
           globPatterns: ["**/*.{js,css,html,png,jpg,jpeg,webmanifest}"],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          navigateFallback: "index.html",
+          // The page that installed the worker is served by it at once, pictures and quizzes offline included.
+          clientsClaim: true,
+          // The app's page is its folder's index, whatever the address's query; any other path is the host's to
+          // answer (a deep path served the page would find none of its files).
+          navigateFallback: null,
+          ignoreURLParametersMatching: [/.*/],
         },
         manifest: {
           name: "Velmira",

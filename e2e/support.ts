@@ -35,7 +35,7 @@ export async function openApp(page: Page, query = ""): Promise<void> {
 
 /** Waits until the live app has replaced the home drawn into the page, and no page is sliding. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator("#root > [inert]")).toHaveCount(0);
+  await expect(page.locator("#root > [data-drawn-ahead]")).toHaveCount(0);
   await expect
     .poll(() =>
       page.locator(".velmira-page").evaluateAll((els) => els.every((el) => getComputedStyle(el).transform === "none")),
@@ -45,8 +45,9 @@ export async function settled(page: Page): Promise<void> {
 
 /** A deliberate tap, as a student makes it once the screen has taken the last one. */
 export async function tap(target: Locator): Promise<void> {
-  // Where the thumb will land is known once nothing moves.
+  // Where the thumb will land is known once nothing moves and the target is in view.
   await takesTaps(target.page(), { x: Number.NaN, y: Number.NaN });
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   await takesTaps(target.page(), box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined);
   await target.tap();

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { bankFacts } from "../src/soalan/bank_facts";
 import {
   back,
   noPopups,
@@ -307,22 +308,42 @@ test.describe("offline", () => {
 
   test("after one visit the app loads and shows its page with the network cut", async ({ page, context }) => {
     await openApp(page);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      // Wait until the precache is in place and the worker controls the page.
-      await new Promise<void>((resolve) => {
-        if (registration.active?.state === "activated") resolve();
-        else registration.active?.addEventListener("statechange", () => resolve());
-      });
-    });
-    // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: the worker takes over the page a moment after it activates, with no event here
-    await page.waitForTimeout(500);
+    // Once installed, the worker takes the page that installed it.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await context.setOffline(true);
     await page.reload();
     await expect(pageTitle(page)).toHaveText("Velmira");
     await openTile(page, "Tingkatan 4");
     await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
     await expect(topPage(page).locator(".jawapan button")).toHaveCount(4);
+  });
+
+  test("on a first visit the worker takes the open page, and its pictures come with the network cut", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    const pictures = [...new Set(Object.values(bankFacts.T4B1?.pictures ?? {}))];
+    expect(pictures).toHaveLength(13);
+    const failed = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map((p) =>
+            fetch(p).then(
+              (r) => (r.ok ? null : p),
+              () => p,
+            ),
+          ),
+        ).then((r) => r.filter(Boolean)),
+      pictures,
+    );
+    expect(failed).toEqual([]);
+    // A deep path is not answered with the app's page, whose files it could not find from there.
+    await context.setOffline(false);
+    await page.goto("./a/b").catch(() => null);
+    await expect(page.locator("#root")).toHaveCount(0);
   });
 });
 

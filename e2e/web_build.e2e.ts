@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { servers, serverUrl } from "./servers";
-import { back, openTile, pageTitle, settled, tap, topPage } from "./support";
+import { back, openTile, pageTitle, settled, takesTaps, tap, topPage, watchTaps } from "./support";
 
 test.describe("the production web build has no ad network", () => {
   test("banners keep their boxes, blank, and no interstitial ever shows", async ({ page }) => {
@@ -71,9 +71,34 @@ test.describe("home is in the page before any script runs", () => {
     await live.goto(serverUrl(servers.web));
     await settled(live);
     await expect(live.locator(".velmira-frame")).toHaveCount(1);
-    await expect(live.locator("#root > [inert]")).toHaveCount(0);
+    await expect(live.locator("#root > [data-drawn-ahead]")).toHaveCount(0);
     await openTile(live, "Tingkatan 4");
     await expect(pageTitle(live)).toHaveText("Tingkatan 4");
     await live.close();
   });
+
+  test("a tile tapped before the live screen is there opens once it is, and only once", async ({ page }) => {
+    // The app's code comes slowly, as on a first visit over a poor link.
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await watchTaps(page);
+    // Not waiting for the page's load: that waits for the slow code too.
+    await page.goto(serverUrl(servers.web), { waitUntil: "commit" });
+    const drawn = page.locator("#root > [data-drawn-ahead] .tile", { hasText: "Tingkatan 4" });
+    await drawn.tap();
+    await takesTaps(page);
+    await drawn.tap();
+    await settled(page);
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    await expect(page.locator(".velmira-page")).toHaveCount(2);
+  });
+});
+
+test("a deep or unknown path is an honest not-found, not the page without its files", async ({ page }) => {
+  for (const path of ["a/b", "assets/", "tingkatan-4"]) {
+    const response = await page.request.get(serverUrl(servers.web) + path);
+    expect(response.status(), path).toBe(404);
+  }
 });

@@ -1,10 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot, MyApp } from "./app_root";
+import { EarlyTapReplay } from "./early_tap";
 import { dispatchBack } from "./platform/back_dispatch";
 import { Navigator } from "./platform/navigator";
 import { installPlatform, type Platform } from "./platform/platform";
 import { takeResumeTrail } from "./platform/resume_trail";
+import { startServiceWorker } from "./platform/service_worker";
 import { withPlatform } from "./platform/start_platform";
 import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
 
@@ -27,9 +29,20 @@ export function main(chosen: Platform): void {
   createRoot(root, { onCaughtError: (error) => chosen.logError(`Page failed: ${describe(error)}`) }).render(
     <StrictMode>
       <AppRoot navigator={navigator} />
+      <EarlyTapReplay />
       {Overlay ? <Overlay /> : null}
     </StrictMode>,
   );
+  // The web build works offline through its worker; the phone app ships everything inside it.
+  if (import.meta.env.PROD && import.meta.env.MODE !== "capacitor" && "serviceWorker" in window.navigator) {
+    const start = () =>
+      void startServiceWorker(window.navigator.serviceWorker, {
+        idle: () => navigator.depth === 1,
+        reload: () => location.reload(),
+      });
+    if (document.readyState === "complete") start();
+    else window.addEventListener("load", start, { once: true });
+  }
   // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network.
   const prefetch = () => void prefetchAllQuizzes();
   requestAnimationFrame(() => {
