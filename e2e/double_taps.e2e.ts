@@ -14,8 +14,8 @@ import {
   topPage,
 } from "./support";
 
-// A thumb that lands twice: once quickly, once a quarter of a second later.
-const gaps = [40, 250] as const;
+// A thumb that lands twice at one spot: at once, a quarter of a second later, or a moment after that.
+const gaps = [40, 250, 400] as const;
 
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   // The thumb comes down once what it aims at has stopped moving.
@@ -88,6 +88,15 @@ for (const gap of gaps) {
       await doubleTap(page, final.getByRole("button", { name: "Keluar" }), gap);
       await expect(pageTitle(page)).toHaveText("Cabaran");
       await noPopups(page);
+    });
+
+    test("the quiz's back arrow opens the leave dialog, and it stays up", async ({ page }) => {
+      await openApp(page);
+      await openTile(page, "Tingkatan 4");
+      await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+      await doubleTap(page, topPage(page).getByRole("button", { name: "Kembali" }), gap);
+      await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" })).toBeVisible();
+      await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 6");
     });
 
     test("a home tile opens its menu and nothing on it; the menu's back arrow lands on home", async ({ page }) => {
