@@ -7,7 +7,9 @@ const delays = [250, 400] as const;
 const cpuRates = [1, 4] as const;
 
 const bands = (page: Page) => topPage(page).locator(".band");
-const sheet = (page: Page) => page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
+// The live feedback sheet: not the last one on its way out (inert), nor one drawn ahead.
+const sheet = (page: Page) =>
+  page.locator(".velmira-popup:not([inert]):not([data-ahead])").getByRole("dialog", { name: /BETUL!|SALAH!/ });
 
 async function centre(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
