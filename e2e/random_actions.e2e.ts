@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { SeededRandom } from "../src/platform/random";
+import { SeededRandom } from "../src/testing/seeded_random";
 import { back, openApp, pageTitle, settled, takesTaps, tap, topPage } from "./support";
 
 /** What a student's thumb does: a tap, a double tap, a tap while something slides, back, Escape or a scroll. */

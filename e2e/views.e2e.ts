@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { bankFacts } from "../src/soalan/bank_facts";
+import { bankFacts } from "../src/testing/bank_facts";
 import {
   back,
   noPopups,

@@ -1,6 +1,8 @@
-import { AppFrame } from "./platform/app_frame";
-import type { Navigator } from "./platform/navigator";
-import { NavigatorView } from "./platform/navigator_view";
+import type { Navigator } from "./platform/navigation/navigator";
+import { NavigatorView } from "./platform/navigation/navigator_view";
+import { PlatformTextsContext } from "./platform/texts";
+import { AppFrame } from "./platform/ui/app_frame";
+import { platformTexts } from "./platform_texts";
 import { Home } from "./routes/home";
 import { accentColour, colourVariables } from "./theme";
 
@@ -12,8 +14,10 @@ export function MyApp() {
 /** The frame and the navigator's stack: what the app draws, and what the build draws ahead into the page. */
 export function AppRoot({ navigator }: { navigator: Navigator }) {
   return (
-    <AppFrame background={accentColour} colours={colourVariables}>
-      <NavigatorView navigator={navigator} />
-    </AppFrame>
+    <PlatformTextsContext.Provider value={platformTexts}>
+      <AppFrame background={accentColour} colours={colourVariables}>
+        <NavigatorView navigator={navigator} />
+      </AppFrame>
+    </PlatformTextsContext.Provider>
   );
 }

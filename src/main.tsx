@@ -2,12 +2,13 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot, MyApp } from "./app_root";
 import { EarlyTapReplay } from "./early_tap";
-import { dispatchBack } from "./platform/back_dispatch";
-import { Navigator } from "./platform/navigator";
-import { installPlatform, type Platform } from "./platform/platform";
-import { takeResumeTrail } from "./platform/resume_trail";
-import { startServiceWorker } from "./platform/service_worker";
-import { withPlatform } from "./platform/start_platform";
+import { installPlatform, type Platform } from "./platform/device/platform";
+import { startServiceWorker } from "./platform/device/service_worker";
+import { withPlatform } from "./platform/device/start_platform";
+import { dispatchBack } from "./platform/navigation/back_dispatch";
+import { Navigator } from "./platform/navigation/navigator";
+import { takeResumeTrail } from "./platform/navigation/resume_trail";
+import { platformTexts } from "./platform_texts";
 import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
 
 export { MyApp };
@@ -52,4 +53,4 @@ export function main(chosen: Platform): void {
   });
 }
 
-withPlatform(main);
+withPlatform(platformTexts, main);

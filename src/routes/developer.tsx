@@ -1,4 +1,4 @@
-import { CollapsingAppBar } from "../platform/collapsing_app_bar";
+import { CollapsingAppBar } from "../platform/ui/collapsing_app_bar";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { UrlServices } from "../services/url_services";
 import { TileButton } from "../widgets/tile_button";

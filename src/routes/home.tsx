@@ -1,6 +1,6 @@
-import { CollapsingAppBar } from "../platform/collapsing_app_bar";
-import { IconButton, SvgIcon } from "../platform/icon_button";
-import { useBackGuard, useNavigator } from "../platform/navigator_view";
+import { useBackGuard, useNavigator } from "../platform/navigation/navigator_view";
+import { CollapsingAppBar } from "../platform/ui/collapsing_app_bar";
+import { IconButton, SvgIcon } from "../platform/ui/icon_button";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { ContainerWidget } from "../widgets/containerWidget";
 import { showYaTidakDialog } from "../widgets/ya_tidak_dialog";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { BounceScrollBehavior } from "../platform/bounce_scroll_view";
-import { Scaffold } from "../platform/scaffold";
+import { BounceScrollBehavior } from "../platform/ui/bounce_scroll_view";
+import { Scaffold } from "../platform/ui/scaffold";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { accentColour } from "../theme";
 

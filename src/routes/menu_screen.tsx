@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { CollapsingAppBar } from "../platform/collapsing_app_bar";
+import { CollapsingAppBar } from "../platform/ui/collapsing_app_bar";
 import { AdmobServices } from "../services/admob_services";
 import { ListScreen } from "./list_screen";
 

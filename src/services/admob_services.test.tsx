@@ -1,13 +1,13 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Platform } from "../platform/platform";
-import { RecordingAdPlugin } from "../platform/recording_ads";
+import type { Platform } from "../platform/device/platform";
+import { RecordingAdPlugin } from "../testing/recording_ads";
 
 // The handle lives for the process, so each case loads a fresh copy of the module.
 async function fresh() {
   vi.resetModules();
   const ads = new RecordingAdPlugin();
-  const { installPlatform } = await import("../platform/platform");
+  const { installPlatform } = await import("../platform/device/platform");
   installPlatform({ ads } as unknown as Platform);
   const services = await import("./admob_services");
   return { ads, ...services };

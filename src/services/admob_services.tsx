@@ -1,6 +1,6 @@
 import { memo } from "react";
-import type { AdSize, InterstitialHandle } from "../platform/ads";
-import { platform } from "../platform/platform";
+import type { AdSize, InterstitialHandle } from "../platform/device/ads";
+import { platform } from "../platform/device/platform";
 import { bannerAdUnitId, interstitialAdUnitId } from "../settings";
 
 export class BannerSize implements AdSize {

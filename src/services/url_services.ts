@@ -1,4 +1,4 @@
-import { platform } from "../platform/platform";
+import { platform } from "../platform/device/platform";
 import { developerEmail, storeDeveloperId, storeHost } from "../settings";
 
 /** The developer page's two links. */

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type BankFacts, bankFacts } from "./bank_facts";
+import { type BankFacts, bankFacts } from "../testing/bank_facts";
 import type { ChapterBank, SoalanEntry } from "./soalan";
 
 type BankClass = new () => ChapterBank;

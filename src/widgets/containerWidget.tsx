@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect } from "react";
-import { LazyModule } from "../platform/lazy_module";
-import { useNavigator, useRoute } from "../platform/navigator_view";
-import { recordOpening, takeResumeStep } from "../platform/resume_trail";
+import { LazyModule } from "../platform/navigation/lazy_module";
+import { useNavigator, useRoute } from "../platform/navigation/navigator_view";
+import { recordOpening, takeResumeStep } from "../platform/navigation/resume_trail";
 import { TileButton } from "./tile_button";
 
 export interface ContainerWidgetProps {

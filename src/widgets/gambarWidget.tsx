@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useScreenMetrics } from "../platform/app_frame";
+import { useScreenMetrics } from "../platform/ui/app_frame";
 
 /** The question's picture in a box as tall as the screen width / 2.5, scaled to fit; a 2-unit gap without one. */
 export function GambarWidget({ path }: { path: string | null }) {

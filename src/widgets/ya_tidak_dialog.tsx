@@ -1,5 +1,5 @@
-import type { Navigator } from "../platform/navigator";
-import { showDialog, useNavigator, useRoute, useRouteAction } from "../platform/navigator_view";
+import type { Navigator } from "../platform/navigation/navigator";
+import { showDialog, useNavigator, useRoute } from "../platform/navigation/navigator_view";
 import "./widgets.css";
 
 const titleId = "ya-tidak-title";
@@ -7,11 +7,11 @@ const titleId = "ya-tidak-title";
 function YaTidakDialog({ title, onYa }: { title: string; onYa?: () => void }) {
   const navigator = useNavigator();
   const route = useRoute();
-  // Only while this dialog is on top, and so once: a second tap on a closing dialog does nothing.
-  const answer = useRouteAction((ya: boolean) => {
+  // The layers let a tap through only while this dialog is on top, so it answers once.
+  const answer = (ya: boolean) => {
     if (ya) onYa?.();
     navigator.popRoute(route, ya);
-  });
+  };
   return (
     <>
       <h2 id={titleId} className="velmira-dialog-title ya-tidak-title">

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { useAfterEntrance } from "../../platform/navigator_view";
+import { useAfterEntrance } from "../../platform/navigation/navigator_view";
 import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { ContainerWidget } from "../../widgets/containerWidget";
 import { InterfaceSoalanCabaranRoute, prefetchChallenge } from "../interface_soalan/quiz_routes";

@@ -1,4 +1,4 @@
-import { LazyModule } from "../../platform/lazy_module";
+import { LazyModule } from "../../platform/navigation/lazy_module";
 import type { ChapterBank } from "../../soalan/soalan";
 
 export type BankClass = new () => ChapterBank;

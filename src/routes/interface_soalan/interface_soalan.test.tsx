@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { Navigator } from "../../platform/navigator";
-import { NavigatorView } from "../../platform/navigator_view";
-import { installPlatform, type Platform } from "../../platform/platform";
-import { SeededRandom } from "../../platform/random";
-import { RecordingAdPlugin } from "../../platform/recording_ads";
+import { installPlatform, type Platform } from "../../platform/device/platform";
+import { Navigator } from "../../platform/navigation/navigator";
+import { NavigatorView } from "../../platform/navigation/navigator_view";
+import { PlatformTextsContext } from "../../platform/texts";
+import { platformTexts } from "../../platform_texts";
+import { RecordingAdPlugin } from "../../testing/recording_ads";
+import { SeededRandom } from "../../testing/seeded_random";
 import { loadBank } from "./bank_selection";
 import { InterfaceSoalan } from "./interface_soalan";
 
@@ -13,7 +15,11 @@ function setUp() {
   const ads = new RecordingAdPlugin();
   installPlatform({ ads, newRandom: () => new SeededRandom(1) } as unknown as Platform);
   const navigator = new Navigator(<p>menu</p>);
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <PlatformTextsContext.Provider value={platformTexts}>
+      <NavigatorView navigator={navigator} />
+    </PlatformTextsContext.Provider>,
+  );
   return { ads, navigator };
 }
 
@@ -42,7 +48,9 @@ describe("a chapter quiz under StrictMode", () => {
     const navigator = new Navigator(<p>menu</p>);
     const view = render(
       <StrictMode>
-        <NavigatorView navigator={navigator} />
+        <PlatformTextsContext.Provider value={platformTexts}>
+          <NavigatorView navigator={navigator} />
+        </PlatformTextsContext.Provider>
       </StrictMode>,
     );
     act(() => {
@@ -53,7 +61,9 @@ describe("a chapter quiz under StrictMode", () => {
     expect(before).toHaveLength(4);
     view.rerender(
       <StrictMode>
-        <NavigatorView navigator={navigator} />
+        <PlatformTextsContext.Provider value={platformTexts}>
+          <NavigatorView navigator={navigator} />
+        </PlatformTextsContext.Provider>
       </StrictMode>,
     );
     let answer: Promise<unknown> = Promise.resolve();

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { platform } from "../../platform/platform";
+import { platform } from "../../platform/device/platform";
 import { pilihBank } from "./bank_selection";
 import { Band, QuizAppBar, TiadaSoalan, WhiteLine } from "./quiz_frame";
 import { ChapterQuizModel } from "./quiz_model";

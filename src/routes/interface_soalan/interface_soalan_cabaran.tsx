@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { platform } from "../../platform/platform";
+import { platform } from "../../platform/device/platform";
 import type { ChapterBank } from "../../soalan/soalan";
 import { CabaranT4 } from "../cabaran/cabaranT4";
 import { CabaranT5 } from "../cabaran/cabaranT5";

@@ -1,7 +1,7 @@
 // The answer feedback sheet: BETUL! or SALAH!, the question, the right answer and the page to read.
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { Navigator } from "../../platform/navigator";
-import { showModalBottomSheet, useRouteAction } from "../../platform/navigator_view";
+import type { Navigator } from "../../platform/navigation/navigator";
+import { showModalBottomSheet } from "../../platform/navigation/navigator_view";
 import "./quiz.css";
 
 const titleId = "maklum-balas-tajuk";
@@ -29,7 +29,6 @@ function MaklumBalasPanel({
   onButton,
 }: MaklumBalasProps) {
   const kind = betul ? "betul" : "salah";
-  const onClick = useRouteAction(onButton);
   const box = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(false);
   const updateMore = useCallback(() => {
@@ -71,7 +70,7 @@ function MaklumBalasPanel({
         </div>
       </div>
       <div className="quiz-popup-actions">
-        <button type="button" className={`velmira-button quiz-button ${kind}`} onClick={onClick}>
+        <button type="button" className={`velmira-button quiz-button ${kind}`} onClick={onButton}>
           {buttonText}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import type { Navigator } from "../../platform/navigator";
+import type { Navigator } from "../../platform/navigation/navigator";
 import { AdmobServices } from "../../services/admob_services";
 import { showYaTidakDialog } from "../../widgets/ya_tidak_dialog";
 

@@ -1,8 +1,8 @@
 // What both quiz screens draw around their question: app bar, bands and the question list.
 import { memo, type ReactNode, type Ref } from "react";
-import { BounceScrollBehavior, BounceScrollView } from "../../platform/bounce_scroll_view";
-import { AutoBackButton } from "../../platform/collapsing_app_bar";
-import type { ScrollController } from "../../platform/scroll_controller";
+import { BounceScrollBehavior, BounceScrollView } from "../../platform/ui/bounce_scroll_view";
+import { AutoBackButton } from "../../platform/ui/collapsing_app_bar";
+import type { ScrollController } from "../../platform/ui/scroll_controller";
 import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { GambarWidget } from "../../widgets/gambarWidget";
 import { JawapanWidget } from "../../widgets/jawapanWidget";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type RandomSource, SeededRandom } from "../../platform/random";
+import type { RandomSource } from "../../platform/device/random";
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
+import { SeededRandom } from "../../testing/seeded_random";
 import { acakPilihan, ChallengeQuizModel, ChapterQuizModel, type QuizModel } from "./quiz_model";
 
 /** Plays back a fixed list of draws; asks for one more than it has throw with the bound asked for. */

@@ -1,4 +1,4 @@
-import type { RandomSource } from "../../platform/random";
+import type { RandomSource } from "../../platform/device/random";
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
 
 /** Where a quiz is: a question waits for a tap, its feedback is up, or the score is shown. */

@@ -1,5 +1,5 @@
 import { type ComponentType, Suspense, use } from "react";
-import { LazyModule } from "../../platform/lazy_module";
+import { LazyModule } from "../../platform/navigation/lazy_module";
 import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
 import "./quiz.css";
 

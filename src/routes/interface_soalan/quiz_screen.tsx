@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useBackGuard, useNavigator, useRoute } from "../../platform/navigator_view";
-import { Curves, ScrollController } from "../../platform/scroll_controller";
-import { useLatest } from "../../platform/use_latest";
+import { useBackGuard, useNavigator, useRoute } from "../../platform/navigation/navigator_view";
+import { Curves, ScrollController } from "../../platform/ui/scroll_controller";
+import { useLatest } from "../../platform/ui/use_latest";
 import { AdmobServices } from "../../services/admob_services";
 import type { SoalanEntry } from "../../soalan/soalan";
 import { type MaklumBalasProps, prepareMaklumBalas, showMaklumBalas, unprepareMaklumBalas } from "./maklum_balas";

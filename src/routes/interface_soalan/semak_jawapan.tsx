@@ -1,4 +1,4 @@
-import { CollapsingAppBar } from "../../platform/collapsing_app_bar";
+import { CollapsingAppBar } from "../../platform/ui/collapsing_app_bar";
 import { GambarWidget } from "../../widgets/gambarWidget";
 import { ListScreen } from "../list_screen";
 import type { JawapanPelajar } from "./quiz_model";

@@ -1,6 +1,6 @@
 // The final score, SOALAN TAMAT, in a dialog (chapter quiz) or a bottom sheet (challenge).
-import type { Navigator } from "../../platform/navigator";
-import { showDialog, showModalBottomSheet, useRouteAction } from "../../platform/navigator_view";
+import type { Navigator } from "../../platform/navigation/navigator";
+import { showDialog, showModalBottomSheet } from "../../platform/navigation/navigator_view";
 import "./quiz.css";
 
 const titleId = "soalan-tamat-tajuk";
@@ -14,8 +14,6 @@ interface SoalanTamatProps {
 }
 
 function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak }: SoalanTamatProps) {
-  const keluar = useRouteAction(onKeluar);
-  const semak = useRouteAction(onSemak);
   return (
     <div>
       <h2 id={titleId} className="quiz-popup-title soalan-tamat-tajuk">
@@ -25,10 +23,10 @@ function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak }: SoalanTam
         <p className="soalan-tamat-markah">{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
       </div>
       <div className="quiz-popup-actions">
-        <button type="button" className="velmira-button quiz-button garis" onClick={semak}>
+        <button type="button" className="velmira-button quiz-button garis" onClick={onSemak}>
           Semak Jawapan
         </button>
-        <button type="button" className="velmira-button quiz-button betul" onClick={keluar}>
+        <button type="button" className="velmira-button quiz-button betul" onClick={onKeluar}>
           Keluar
         </button>
       </div>
@@ -36,7 +34,7 @@ function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak }: SoalanTam
   );
 }
 
-/** Opens the final score; it cannot be dismissed, and its buttons act once, while it is on top. */
+/** Opens the final score; it cannot be dismissed. */
 export function showSoalanTamat(
   navigator: Navigator,
   { as, ...props }: SoalanTamatProps & { as: "dialog" | "sheet" },

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { accentColour } from "../theme";
+import type { PlatformTexts } from "../texts";
+import { useLatest } from "../ui/use_latest";
 import type { AdPlugin, BannerViewProps, InterstitialHandle } from "./ads";
-import { useLatest } from "./use_latest";
 
 /** How long the stand-in pretends the network takes. */
 const fetchMs = 400;
@@ -15,13 +15,15 @@ let nextHandleId = 1;
 /** Plays the ad network in a browser: test placeholders, blank when offline. */
 export class WebAdPlugin implements AdPlugin {
   #showing: WebInterstitial | null = null;
+
+  constructor(private readonly texts: Pick<PlatformTexts, "testAd" | "close">) {}
   #listeners = new Set<() => void>();
 
   createInterstitial(_options: { adUnitId: string; nonPersonalizedAds: boolean }): InterstitialHandle {
     return new WebInterstitial(nextHandleId++, (ad) => this.#present(ad));
   }
 
-  readonly BannerView = WebBannerView;
+  readonly BannerView = (props: BannerViewProps) => <WebBannerView {...props} label={this.texts.testAd} />;
 
   /** The full-screen overlay the app root mounts once. */
   readonly Overlay = () => {
@@ -37,7 +39,7 @@ export class WebAdPlugin implements AdPlugin {
       <div
         role="dialog"
         aria-modal="true"
-        aria-label="Iklan ujian"
+        aria-label={this.texts.testAd}
         style={{
           position: "fixed",
           inset: 0,
@@ -52,9 +54,9 @@ export class WebAdPlugin implements AdPlugin {
           color: "#333",
         }}
       >
-        <span>Iklan ujian</span>
+        <span>{this.texts.testAd}</span>
         <button type="button" onClick={() => this.#present(null)} style={{ fontSize: 18, padding: "8px 24px" }}>
-          Tutup
+          {this.texts.close}
         </button>
       </div>
     );
@@ -103,7 +105,7 @@ class WebInterstitial implements InterstitialHandle {
   }
 }
 
-function WebBannerView({ size, onEvent }: BannerViewProps) {
+function WebBannerView({ size, onEvent, label }: BannerViewProps & { label: string }) {
   const [filled, setFilled] = useState(false);
   const listener = useLatest(onEvent);
   // One fetch per mounted view: a re-render keeps what it has.
@@ -129,12 +131,12 @@ function WebBannerView({ size, onEvent }: BannerViewProps) {
         alignItems: "center",
         justifyContent: "center",
         background: filled ? "#eceff1" : "transparent",
-        color: accentColour,
+        color: "var(--accent)",
         font: "12px sans-serif",
         overflow: "hidden",
       }}
     >
-      {filled ? `Iklan ujian ${size.width}x${size.height}` : null}
+      {filled ? `${label} ${size.width}x${size.height}` : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from "react";
+import { type PlatformTexts, PlatformTextsContext } from "../texts";
 import { LazyModule, ModuleLoadError } from "./lazy_module";
 
 /** What a page does to come back after a part that failed to arrive still fails on a retry. */
@@ -23,6 +24,8 @@ type Failure = "load" | "fault" | null;
  * retry that fetches again; for any other fault, a message of its own. Both with a way back; never a blank app.
  */
 export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
+  static contextType = PlatformTextsContext;
+  declare context: PlatformTexts | null;
   state: { failure: Failure } = { failure: null };
 
   static getDerivedStateFromError(error: unknown): { failure: Failure } {
@@ -51,9 +54,11 @@ export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
     const { failure } = this.state;
     if (!failure) return this.props.children;
     const { onKembali } = this.props;
+    const texts = this.context;
+    if (!texts) throw new Error("PageErrorBoundary outside PlatformTextsContext");
     const kembali = onKembali ? (
       <button type="button" className="velmira-button velmira-text-button" onClick={onKembali}>
-        Kembali
+        {texts.back}
       </button>
     ) : null;
     const cubaLagi = (
@@ -62,16 +67,12 @@ export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
         className="velmira-button velmira-text-button velmira-contained-button"
         onClick={this.#retry}
       >
-        Cuba Lagi
+        {texts.retry}
       </button>
     );
     return (
       <div className="velmira-page-error" role="alert">
-        <p>
-          {failure === "load"
-            ? "Halaman ini tidak dapat dibuka. Semak sambungan internet anda, kemudian cuba lagi."
-            : "Maaf, berlaku ralat pada halaman ini."}
-        </p>
+        <p>{failure === "load" ? texts.pageLoadFailed : texts.pageFault}</p>
         <div className="velmira-page-error-actions">
           {failure === "load" || !onKembali ? cubaLagi : null}
           {kembali}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { UrlServices } from "../services/url_services";
+import { UrlServices } from "../../services/url_services";
 import { NativeLinkLauncher } from "./native_links";
 import { installPlatform, type Platform } from "./platform";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { Navigator } from "../navigation/navigator";
 import { NativeSystemBack } from "./native_system_back";
-import { Navigator } from "./navigator";
 
 /** Capacitor's App plug-in as the back needs it: a back-button listener and exitApp. */
 function fakeApp() {

@@ -1,4 +1,4 @@
-import type { AdPlugin } from "./ads";
+import type { AdPlugin } from "../device/ads";
 import type { BackOutcome, Navigator } from "./navigator";
 
 /** Where a system back goes: a full-screen ad takes it first and closes, as on a phone; else the navigator. */

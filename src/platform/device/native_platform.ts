@@ -4,6 +4,7 @@ import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { StatusBar } from "@capacitor/status-bar";
 import { AdMob } from "@capacitor-community/admob";
+import type { PlatformTexts } from "../texts";
 import { NativeAdPlugin } from "./native_ads";
 import { NativeLinkLauncher } from "./native_links";
 import { nativeOverlayStyle } from "./native_overlay";
@@ -13,8 +14,8 @@ import { SecureRandom } from "./random";
 import { webPlatform } from "./web_platform";
 
 /** Inside the phone app, the phone's plug-ins; the same build opened in a plain browser gets the web's platform. */
-export function phonePlatform(): Platform {
-  if (!Capacitor.isNativePlatform()) return webPlatform();
+export function phonePlatform(texts: PlatformTexts): Platform {
+  if (!Capacitor.isNativePlatform()) return webPlatform(texts);
   return {
     ads: new NativeAdPlugin(AdMob),
     links: new NativeLinkLauncher(AppLauncher, Browser),

@@ -1,3 +1,4 @@
+import type { PlatformTexts } from "../texts";
 import type { Platform } from "./platform";
 import { webPlatform } from "./web_platform";
 
@@ -5,10 +6,10 @@ import { webPlatform } from "./web_platform";
  * Picks the platform once, at start-up. Only the phone app's build carries Capacitor and its plug-ins, so the web
  * builds load none of them.
  */
-export function withPlatform(run: (platform: Platform) => void): void {
+export function withPlatform(texts: PlatformTexts, run: (platform: Platform) => void): void {
   if (import.meta.env.MODE === "capacitor") {
-    void import("./native_platform").then(({ phonePlatform }) => run(phonePlatform()));
+    void import("./native_platform").then(({ phonePlatform }) => run(phonePlatform(texts)));
   } else {
-    run(webPlatform());
+    run(webPlatform(texts));
   }
 }

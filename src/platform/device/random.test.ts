@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type RandomSource, SecureRandom, SeededRandom } from "./random";
+import { SeededRandom } from "../../testing/seeded_random";
+import { type RandomSource, SecureRandom } from "./random";
 
 function histogram(random: RandomSource, bound: number, draws: number): number[] {
   const counts = new Array<number>(bound).fill(0);

@@ -1,11 +1,11 @@
 // Home as static markup, written into the built page so the shell paints before any script has run. React's first
 // render replaces it. Run at build time, away from any browser: effects never run here.
 import { renderToString } from "react-dom/server";
-import { AppRoot, MyApp } from "./app_root";
-import { Navigator } from "./platform/navigator";
-import { installPlatform } from "./platform/platform";
-import { SecureRandom } from "./platform/random";
-import { UnfilledAdPlugin } from "./platform/unfilled_ads";
+import { AppRoot, MyApp } from "../src/app_root";
+import { installPlatform } from "../src/platform/device/platform";
+import { SecureRandom } from "../src/platform/device/random";
+import { UnfilledAdPlugin } from "../src/platform/device/unfilled_ads";
+import { Navigator } from "../src/platform/navigation/navigator";
 
 const nothing = () => {};
 

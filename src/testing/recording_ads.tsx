@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { AdPlugin, BannerViewProps, InterstitialHandle } from "./ads";
+import type { AdPlugin, BannerViewProps, InterstitialHandle } from "../platform/device/ads";
 
 export type AdRecord =
   | { op: "create"; id: number; adUnitId: string; nonPersonalizedAds: boolean }

@@ -101,15 +101,21 @@ describe("the native banner", () => {
     vi.resetModules();
     const { NativeAdPlugin } = await import("./native_ads");
     const { installPlatform } = await import("./platform");
-    const { SeededRandom } = await import("./random");
-    const { Navigator } = await import("./navigator");
-    const { NavigatorView } = await import("./navigator_view");
-    const { Home } = await import("../routes/home");
+    const { SeededRandom } = await import("../../testing/seeded_random");
+    const { Navigator } = await import("../navigation/navigator");
+    const { NavigatorView } = await import("../navigation/navigator_view");
+    const { Home } = await import("../../routes/home");
     const { admob, calls } = fakeAdMob();
     const ads = new NativeAdPlugin(admob);
     installPlatform({ ads, newRandom: () => new SeededRandom(1) } as unknown as Platform);
     const navigator = new Navigator(<Home />);
-    render(<NavigatorView navigator={navigator} />);
+    const { PlatformTextsContext } = await import("../texts");
+    const { platformTexts } = await import("../../platform_texts");
+    render(
+      <PlatformTextsContext.Provider value={platformTexts}>
+        <NavigatorView navigator={navigator} />
+      </PlatformTextsContext.Provider>,
+    );
     const banners = () => calls.filter(([name]) => name.endsWith("Banner")).map(([name]) => name);
     const open = async (name: string | RegExp) => {
       fireEvent.click(screen.getAllByRole("button", { name })[0] as HTMLElement);

@@ -1,7 +1,8 @@
 import { type ReactNode, useRef, useState } from "react";
+import { useNavigator, useRoute } from "../navigation/navigator_view";
+import { usePlatformTexts } from "../texts";
 import { useScrollListener } from "./bounce_scroll_view";
 import { arrowBackPath, IconButton, SvgIcon } from "./icon_button";
-import { useNavigator, useRoute } from "./navigator_view";
 
 export const appBarExpanded = 110;
 export const appBarCollapsed = 56;
@@ -54,9 +55,10 @@ export function CollapsingAppBar({ title, leading }: CollapsingAppBarProps) {
 export function AutoBackButton() {
   const navigator = useNavigator();
   const route = useRoute();
+  const { back } = usePlatformTexts();
   if (navigator.getSnapshot().routes[0] === route) return null;
   return (
-    <IconButton label="Kembali" onClick={() => void navigator.maybePop()}>
+    <IconButton label={back} onClick={() => void navigator.maybePop()}>
       <SvgIcon path={arrowBackPath} />
     </IconButton>
   );

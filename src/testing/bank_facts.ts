@@ -1,4 +1,4 @@
-import type { SoalanEntry } from "./soalan";
+import type { SoalanEntry } from "../soalan/soalan";
 
 /** What is fixed about one chapter bank; entry numbers count from 1. */
 export interface BankFacts {

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from "@capacitor/core";
-import type { BackOutcome } from "./navigator";
-import type { SystemBack } from "./system_back";
+import type { BackOutcome } from "../navigation/navigator";
+import type { SystemBack } from "../navigation/system_back";
 
 /** What back needs of Capacitor's App plug-in. */
 export interface AppBackButton {

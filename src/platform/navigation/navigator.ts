@@ -59,6 +59,9 @@ export class Navigator {
   #snapshot: NavigatorSnapshot = { routes: [], exiting: [], ahead: [] };
   // Guards set by the screens inside routes; a popup's own guard wins.
   #screenGuards = new Map<Route, BackGuard>();
+  // Pages whose slide in has finished, and who waits for the others.
+  #entered = new WeakSet<Route>();
+  #enteredListeners = new WeakMap<Route, Set<() => void>>();
 
   constructor(root: ReactNode) {
     this.#stack.push({ route: this.#makeRoute("page", root, pageOptions), resolve: () => {} });
@@ -152,6 +155,25 @@ export class Navigator {
   /** Whether the route is the top one (a popped or covered route is not). */
   isTop(route: Route): boolean {
     return this.top === route;
+  }
+
+  /** The view calls this once a page has finished sliding in (at once for the root page). */
+  markEntered(route: Route): void {
+    this.#entered.add(route);
+    for (const listener of this.#enteredListeners.get(route) ?? []) listener();
+    this.#enteredListeners.delete(route);
+  }
+
+  /** Runs `listener` once the page has slid in (at once if it has); returns what stops the wait. */
+  whenEntered(route: Route, listener: () => void): () => void {
+    if (this.#entered.has(route)) {
+      listener();
+      return () => {};
+    }
+    const listeners = this.#enteredListeners.get(route) ?? new Set();
+    listeners.add(listener);
+    this.#enteredListeners.set(route, listeners);
+    return () => listeners.delete(listener);
   }
 
   /** The view calls this once a popped route has finished animating out. */

@@ -1,10 +1,10 @@
 import { BannerAdPosition, type BannerAdSize } from "@capacitor-community/admob";
 import { useContext, useEffect } from "react";
+import type { Navigator, Route } from "../navigation/navigator";
+import { useNavigator, useRoute } from "../navigation/navigator_view";
+import { BottomStripContext } from "../ui/bottom_strip";
 import type { BannerEvent, BannerViewProps } from "./ads";
-import { BottomStripContext } from "./bottom_strip";
 import { type AdMobCall, type AdMobLike, isTestUnit } from "./native_admob";
-import type { Navigator, Route } from "./navigator";
-import { useNavigator, useRoute } from "./navigator_view";
 import { BlankBannerView } from "./unfilled_ads";
 
 /** The strip's margin around its banner: the native banner sits that far above the bottom edge. */

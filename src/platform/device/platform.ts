@@ -1,7 +1,7 @@
+import type { SystemBack } from "../navigation/system_back";
 import type { AdPlugin } from "./ads";
 import type { LinkLauncher } from "./links";
 import type { RandomSource } from "./random";
-import type { SystemBack } from "./system_back";
 
 /** Everything the screens need from the device, picked once at start-up. */
 export interface Platform {

@@ -1,9 +1,11 @@
+import { RecordingAdPlugin } from "../../testing/recording_ads";
+import { RecordingLinkLauncher } from "../../testing/recording_links";
+import { WebSystemBack } from "../navigation/system_back";
+import type { PlatformTexts } from "../texts";
 import type { AdPlugin } from "./ads";
-import { type LinkLauncher, RecordingLinkLauncher, WebLinkLauncher } from "./links";
+import { type LinkLauncher, WebLinkLauncher } from "./links";
 import type { Platform } from "./platform";
 import { SecureRandom } from "./random";
-import { RecordingAdPlugin } from "./recording_ads";
-import { WebSystemBack } from "./system_back";
 import { UnfilledAdPlugin } from "./unfilled_ads";
 import { WebAdPlugin } from "./web_ads";
 
@@ -21,9 +23,9 @@ const testBuild = import.meta.env.MODE === "e2e";
 /** The labelled stand-in plays the ad network on the dev server and in the browser tests; the product has none. */
 const standIn = import.meta.env.DEV || testBuild;
 
-export function webPlatform(win: Window = window): Platform {
+export function webPlatform(texts: PlatformTexts, win: Window = window): Platform {
   const query = new URLSearchParams(testBuild ? win.location.search : "");
-  let ads: AdPlugin = standIn ? new WebAdPlugin() : new UnfilledAdPlugin();
+  let ads: AdPlugin = standIn ? new WebAdPlugin(texts) : new UnfilledAdPlugin();
   if (testBuild && query.get("ads") === "record") {
     ads = win.velmiraAds = new RecordingAdPlugin();
   }
