@@ -11,13 +11,13 @@ function buildItems(): ReactNode[] {
       key="t4"
       title="Tingkatan 4"
       subtitle="Soalan Rawak Tingkatan 4"
-      page={<InterfaceSoalanCabaranRoute tingkatan="Tingkatan 4" />}
+      page={<InterfaceSoalanCabaranRoute form={4} />}
     />,
     <ContainerWidget
       key="t5"
       title="Tingkatan 5"
       subtitle="Soalan Rawak Tingkatan 5"
-      page={<InterfaceSoalanCabaranRoute tingkatan="Tingkatan 5" />}
+      page={<InterfaceSoalanCabaranRoute form={5} />}
     />,
     <BuildBannerAd key="banner" size={BannerSize.MEDIUM_RECTANGLE} />,
   ];

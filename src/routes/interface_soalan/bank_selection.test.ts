@@ -31,7 +31,7 @@ describe("bank selection", () => {
   });
 
   it("fetches every bank of a form ahead", async () => {
-    await preloadBanks("4");
+    await preloadBanks(4);
     for (let bab = 1; bab <= 12; bab++) expect(pilihBank("4", String(bab))).not.toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { type ComponentType, Suspense, use } from "react";
 import { LazyModule } from "../../platform/navigation/lazy_module";
+import { type ChapterId, chapterOf, type Form, formLabel, formNumber } from "../chapters";
 import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
 import "./quiz.css";
 
@@ -19,8 +20,8 @@ const quietly = (fetching: Promise<unknown>): Promise<void> =>
   );
 
 /** Fetches the chapter quiz screen and every bank of the form ahead of a tap. */
-export function prefetchChapterQuizzes(tingkatan: string): Promise<void> {
-  return quietly(Promise.all([chapterScreen.fetch(), preloadBanks(tingkatan)]));
+export function prefetchChapterQuizzes(form: Form): Promise<void> {
+  return quietly(Promise.all([chapterScreen.fetch(), preloadBanks(form)]));
 }
 
 /** Fetches the challenge screen with its pools ahead of a tap. */
@@ -30,7 +31,7 @@ export function prefetchChallenge(): Promise<void> {
 
 /** Fetches every quiz and bank, so an app that has loaded once works offline from then on. */
 export function prefetchAllQuizzes(): Promise<void> {
-  return quietly(Promise.all([prefetchChapterQuizzes("4"), prefetchChapterQuizzes("5"), prefetchChallenge()]));
+  return quietly(Promise.all([prefetchChapterQuizzes(4), prefetchChapterQuizzes(5), prefetchChallenge()]));
 }
 
 function QuizPlaceholder() {
@@ -65,7 +66,9 @@ function ChallengeQuiz({ tingkatan }: { tingkatan: string }) {
  * page's first frame; otherwise a plain placeholder shows until it is here (a failed fetch reaches the page's
  * error boundary, whose retry fetches again).
  */
-export function InterfaceSoalanRoute({ tingkatan, bab }: { tingkatan: string; bab: string }) {
+export function InterfaceSoalanRoute({ chapter }: { chapter: ChapterId }) {
+  const { form, bab } = chapterOf(chapter);
+  const tingkatan = formNumber(form);
   const Screen = chapterScreen.loaded?.value;
   if (Screen && bankSettled(tingkatan, bab)) return <Screen tingkatan={tingkatan} bab={bab} />;
   return (
@@ -76,7 +79,8 @@ export function InterfaceSoalanRoute({ tingkatan, bab }: { tingkatan: string; ba
 }
 
 /** The challenge quiz for a form label, as a menu tile's page; at once when fetched ahead. */
-export function InterfaceSoalanCabaranRoute({ tingkatan }: { tingkatan: string }) {
+export function InterfaceSoalanCabaranRoute({ form }: { form: Form }) {
+  const tingkatan = formLabel(form);
   const Screen = challengeScreen.loaded?.value;
   if (Screen) return <Screen tingkatan={tingkatan} />;
   return (
