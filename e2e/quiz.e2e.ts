@@ -385,21 +385,23 @@ test("leaving: Tidak and a tap outside keep question, order and score; Ya lands 
 });
 
 test.describe("challenge", () => {
-  test("Form 5 answered right 80 times asks 80 different entries, then 80/80", async ({ page }) => {
-    test.setTimeout(240_000);
+  // The whole pool, answered right to 80/80, is played by the session's unit test; here a short run.
+  test("Form 5 answered right asks a new entry each time, then a wrong one ends it with the run", async ({ page }) => {
     const banks = [new CabaranT5()];
     await openApp(page);
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 5", "Soalan Rawak Tingkatan 5");
     const asked = new Set<string>();
-    for (let n = 1; n <= 80; n++) {
+    for (let n = 1; n <= 5; n++) {
       await expect(bands(page)).toHaveText([`Soalan: ${n}`]);
       asked.add(keyOf(await answer(page, banks, true)));
       await tap(page.getByRole("dialog", { name: "BETUL!" }).getByRole("button", { name: "Seterusnya" }));
     }
-    expect(asked.size).toBe(80);
+    expect(asked.size).toBe(5);
+    await answer(page, banks, false);
+    await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
-    await expect(final).toContainText("Markah anda: 80/80");
+    await expect(final).toContainText("Markah anda: 5/80");
     await tap(final.getByRole("button", { name: "Keluar" }));
     await expect(pageTitle(page)).toHaveText("Cabaran");
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import { CollapsingAppBar } from "../platform/ui/collapsing_app_bar";
 import { AdmobServices } from "../services/admob_services";
 import { ListScreen } from "./list_screen";
@@ -10,12 +10,12 @@ export interface MenuScreenProps {
   bottomBanner?: boolean;
 }
 
-/** The frame every menu shares; each build first asks the shared interstitial to load. */
+/** The frame every menu shares; each time it is shown it asks the shared interstitial to load. */
 export function MenuScreen({ title, items, bottomBanner = false }: MenuScreenProps) {
-  // After every render and before paint, never during render itself.
-  useLayoutEffect(() => {
+  // Once each time the menu is shown, not on every render.
+  useEffect(() => {
     AdmobServices.interstitialAd.load();
-  });
+  }, []);
   const _buildAppBar = () => <CollapsingAppBar title={title} />;
   return (
     <ListScreen appBar={_buildAppBar()} bottomBanner={bottomBanner}>

@@ -1,4 +1,5 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
+import { type ComponentType, type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Platform } from "../platform/device/platform";
 import { RecordingAdPlugin } from "../testing/recording_ads";
@@ -66,5 +67,34 @@ describe("BuildBannerAd", () => {
     rerender(view(2));
     rerender(view(3));
     expect(ads.records.filter((r) => r.op === "banner")).toHaveLength(1);
+  });
+});
+
+let retitle: (title: string) => void = () => {};
+
+/** The menu drawn again with new props, as a state change above it does. */
+function RetitledMenu({ Menu }: { Menu: ComponentType<{ title: string; items: ReactNode }> }) {
+  const [title, setTitle] = useState("Tingkatan 4");
+  retitle = setTitle;
+  return <Menu title={title} items={null} />;
+}
+
+describe("a menu's interstitial request", () => {
+  it("is made once when the menu is shown, not again on each of its renders", async () => {
+    const { ads } = await fresh();
+    const { MenuScreen } = await import("../routes/menu_screen");
+    const { Navigator } = await import("../platform/navigation/navigator");
+    const { NavigatorView } = await import("../platform/navigation/navigator_view");
+    const { PlatformTextsContext } = await import("../platform/texts");
+    const { platformTexts } = await import("../platform_texts");
+    const navigator = new Navigator(<RetitledMenu Menu={MenuScreen} />);
+    render(
+      <PlatformTextsContext.Provider value={platformTexts}>
+        <NavigatorView navigator={navigator} />
+      </PlatformTextsContext.Provider>,
+    );
+    act(() => retitle("Tingkatan 4 "));
+    act(() => retitle("Tingkatan 4"));
+    expect(ads.interstitialOps()).toEqual(["create", "load"]);
   });
 });

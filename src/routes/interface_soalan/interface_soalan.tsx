@@ -25,9 +25,7 @@ export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: st
           <Band>{`Markah: ${markah}/${jumlahSoalan}`}</Band>
         </>
       )}
-      tingkatan={tingkatan}
-      salahButton="Seterusnya"
-      finalAs="dialog"
+      config={{ tingkatan, salahButton: "Seterusnya", finalAs: "dialog" }}
     />
   );
 }

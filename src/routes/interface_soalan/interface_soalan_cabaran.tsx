@@ -34,9 +34,7 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
           <WhiteLine />
         </>
       )}
-      tingkatan={tingkatan}
-      salahButton="Keluar"
-      finalAs="sheet"
+      config={{ tingkatan, salahButton: "Keluar", finalAs: "sheet" }}
     />
   );
 }

@@ -1,115 +1,86 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { Navigator, Route } from "../../platform/navigation/navigator";
 import { useBackGuard, useNavigator, useRoute } from "../../platform/navigation/navigator_view";
 import { Curves, ScrollController } from "../../platform/ui/scroll_controller";
-import { useLatest } from "../../platform/ui/use_latest";
 import { AdmobServices } from "../../services/admob_services";
-import type { SoalanEntry } from "../../soalan/soalan";
-import { type MaklumBalasProps, prepareMaklumBalas, showMaklumBalas, unprepareMaklumBalas } from "./maklum_balas";
-import { mengalah } from "./mengalah";
+import { showYaTidakDialog } from "../../widgets/ya_tidak_dialog";
+import { prepareMaklumBalas, showMaklumBalas, unprepareMaklumBalas } from "./maklum_balas";
 import { QuestionList, QuizFrame } from "./quiz_frame";
 import type { QuizModel, QuizSnapshot } from "./quiz_model";
+import { QuizSession, type SessionConfig, type SessionPorts } from "./quiz_session";
 import { SemakJawapan } from "./semak_jawapan";
 import { showSoalanTamat } from "./soalan_tamat";
 
 export interface QuizScreenProps {
   model: QuizModel;
+  config: SessionConfig;
   appBar: ReactNode;
   bands: (snapshot: QuizSnapshot) => ReactNode;
-  /** The form as the feedback's reference line writes it. */
-  tingkatan: string;
-  /** The feedback button's text after a wrong answer. */
-  salahButton: "Seterusnya" | "Keluar";
-  /** How the final score is shown. */
-  finalAs: "dialog" | "sheet";
 }
 
-// Longer than a page's slide in and a sheet's slide out.
-const feedbackAheadMs = 400;
+/** The ports a round drives, as this screen draws them. */
+function screenPorts(
+  navigator: Navigator,
+  route: Route,
+  scroll: ScrollController,
+  question: RefObject<HTMLDivElement | null>,
+): SessionPorts {
+  return {
+    navigator: { pop: () => void navigator.pop(), quizOnTop: () => navigator.isTop(route) },
+    ads: {
+      load: () => AdmobServices.interstitialAd.load(),
+      show: () => AdmobServices.interstitialAd.show(),
+    },
+    view: {
+      jumpToTop: () => scroll.jumpTo(0),
+      glideToTop: () => void scroll.animateTo(0, 500, Curves.easeInOut),
+      focusQuestion: () => question.current?.focus({ preventScroll: true }),
+    },
+    popups: {
+      showFeedback: (feedback) => showMaklumBalas(navigator, feedback),
+      prepareFeedback: (feedback) => prepareMaklumBalas(navigator, feedback),
+      unprepareFeedback: () => unprepareMaklumBalas(navigator),
+      showFinal: (score) => showSoalanTamat(navigator, score),
+      askMengalah: async (onYa) => (await showYaTidakDialog(navigator, "Anda Pasti Ingin Mengalah?", onYa)) === true,
+      pushReview: (answers) => void navigator.push(<SemakJawapan jawapanPelajar={answers} />),
+    },
+    timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as number) },
+  };
+}
 
-/** Draws a quiz model's question and wires the taps and popups to it; the model decides what happens. */
-export function QuizScreen({ model, appBar, bands, tingkatan, salahButton, finalAs }: QuizScreenProps) {
+/** Reads the round's state for drawing. */
+function useQuizSnapshot(session: QuizSession): QuizSnapshot {
+  return useSyncExternalStore(session.model.subscribe, session.model.getSnapshot);
+}
+
+/** Draws a round: its question and bands; taps go to the session, which decides what happens. */
+export function QuizScreen({ model, config, appBar, bands }: QuizScreenProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot);
-  const [scrollController] = useState(() => new ScrollController());
+  const [scroll] = useState(() => new ScrollController());
   const question = useRef<HTMLDivElement>(null);
-  const shownNumber = useRef(snapshot.nomborSoalan);
+  const [session] = useState(() => new QuizSession(model, screenPorts(navigator, route, scroll, question), config));
+  const snapshot = useQuizSnapshot(session);
 
-  // A new question opens at its top (before it paints), and a screen reader starts reading at its text.
-  useLayoutEffect(() => {
-    if (shownNumber.current !== snapshot.nomborSoalan) scrollController.jumpTo(0);
-  }, [snapshot.nomborSoalan, scrollController]);
-  // Focus moves in a passive effect: by then the closing sheet has let go of it.
-  useEffect(() => {
-    if (shownNumber.current === snapshot.nomborSoalan) return;
-    shownNumber.current = snapshot.nomborSoalan;
-    question.current?.focus({ preventScroll: true });
-  }, [snapshot.nomborSoalan]);
+  useBackGuard(() => session.backGuard());
+  useEffect(() => () => session.dispose(), [session]);
 
-  useBackGuard(() => mengalah(navigator));
-
-  const keluar = () => {
-    navigator.pop();
-    if (navigator.isTop(route)) navigator.pop();
-    AdmobServices.interstitialAd.show();
-  };
-
-  const _end = () => {
-    const { markah, jumlahSoalan } = model.getSnapshot();
-    AdmobServices.interstitialAd.load();
-    const onSemak = () => void navigator.push(<SemakJawapan jawapanPelajar={model.getSnapshot().jawapanPelajar} />);
-    showSoalanTamat(navigator, { markah, jumlahSoalan, as: finalAs, onKeluar: keluar, onSemak });
-  };
-
-  const next = (betul: boolean) => {
-    if (!(betul ? model._betul() : model._salah())) return;
-    navigator.pop();
-    if (model.getSnapshot().phase === "final") _end();
-  };
-
-  const feedback = (entry: SoalanEntry, betul: boolean, dipilih: string): MaklumBalasProps => ({
-    betul,
-    soalan: entry.soalan,
-    dipilih,
-    jawapan: entry.jawapan,
-    tingkatan,
-    mukaSurat: entry.mukaSurat,
-    buttonText: betul ? "Seterusnya" : salahButton,
-    onButton: () => next(betul),
-  });
-
-  const _check = (dipilih: string) => {
-    if (!navigator.isTop(route)) return;
-    const { entry } = model.getSnapshot();
-    const betul = model._check(entry.jawapan, dipilih);
-    if (betul === null) return;
-    void scrollController.animateTo(0, 500, Curves.easeInOut);
-    showMaklumBalas(navigator, feedback(entry, betul, dipilih));
-  };
-
-  // The question's feedback is drawn ahead, hidden, once the screen has settled (the page's slide, the last
-  // feedback's exit), so the tap that answers only shows it.
-  const prepareFeedback = useLatest(() => {
-    const { phase, entry } = model.getSnapshot();
-    if (phase === "asking" && navigator.isTop(route))
-      prepareMaklumBalas(navigator, feedback(entry, true, entry.jawapan));
-  });
+  // Once the question is on screen: the feedback is drawn ahead, and focus follows a new question.
+  const firstNumber = useRef(snapshot.nomborSoalan);
   const asking = snapshot.phase === "asking";
   useEffect(() => {
     if (!asking) return;
-    const timer = setTimeout(() => prepareFeedback.current(), feedbackAheadMs);
-    return () => clearTimeout(timer);
-  }, [asking, prepareFeedback]);
-  useEffect(() => () => unprepareMaklumBalas(navigator), [navigator]);
+    if (snapshot.nomborSoalan === firstNumber.current) session.questionShown();
+    else session.newQuestionShown();
+  }, [asking, snapshot.nomborSoalan, session]);
 
   // One handler for the whole round, so the question list is not drawn again when an answer changes the phase.
-  const latestCheck = useLatest(_check);
-  const onPilih = useCallback((dipilih: string) => latestCheck.current(dipilih), [latestCheck]);
+  const onPilih = useCallback((dipilih: string) => session.pilih(dipilih), [session]);
 
   return (
     <QuizFrame appBar={appBar} bands={bands(snapshot)}>
       <QuestionList
-        controller={scrollController}
+        controller={scroll}
         gambar={snapshot.entry.gambar}
         soalan={snapshot.entry.soalan}
         pilihan={snapshot.pilihan}

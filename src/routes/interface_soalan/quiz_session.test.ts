@@ -1,0 +1,197 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { ChapterBank } from "../../soalan/soalan";
+import { SeededRandom } from "../../testing/seeded_random";
+import { CabaranT5 } from "../cabaran/cabaranT5";
+import { T4B6 } from "../tingkatan_4/t4b6";
+import { ChallengeQuizModel, ChapterQuizModel, type QuizModel } from "./quiz_model";
+import { type Feedback, type FinalScore, feedbackAheadMs, QuizSession, type SessionConfig } from "./quiz_session";
+
+const chapterConfig: SessionConfig = { tingkatan: "4", salahButton: "Seterusnya", finalAs: "dialog" };
+const challengeConfig: SessionConfig = { tingkatan: "Tingkatan 5", salahButton: "Keluar", finalAs: "sheet" };
+
+/** A round on fake ports: every call the round makes is written down, in order. */
+function play(model: QuizModel, config: SessionConfig, { mengalah = false } = {}) {
+  const calls: string[] = [];
+  // The stack above the quiz page: what the round opened and has not closed.
+  const above: string[] = [];
+  let feedback: Feedback | null = null;
+  let prepared: Feedback | null = null;
+  let final: FinalScore | null = null;
+  const timers: { run: () => void; at: number; live: boolean }[] = [];
+  let now = 0;
+  const session = new QuizSession(
+    model,
+    {
+      navigator: {
+        pop: () => calls.push(`pop ${above.pop() ?? "quiz"}`),
+        quizOnTop: () => above.length === 0,
+      },
+      ads: { load: () => calls.push("ad load"), show: () => calls.push("ad show") },
+      view: {
+        jumpToTop: () => calls.push("jump to top"),
+        glideToTop: () => calls.push("glide to top"),
+        focusQuestion: () => calls.push("focus question"),
+      },
+      popups: {
+        showFeedback: (f) => {
+          feedback = f;
+          above.push("feedback");
+          calls.push(`feedback ${f.betul ? "BETUL" : "SALAH"}`);
+        },
+        prepareFeedback: (f) => {
+          prepared = f;
+          calls.push("feedback ahead");
+        },
+        unprepareFeedback: () => calls.push("feedback ahead dropped"),
+        showFinal: (s) => {
+          final = s;
+          above.push("final");
+          calls.push(`final ${s.markah}/${s.jumlahSoalan} as ${s.as}`);
+        },
+        askMengalah: async (onYa) => {
+          calls.push("mengalah?");
+          if (mengalah) onYa();
+          return mengalah;
+        },
+        pushReview: (answers) => calls.push(`review of ${answers.length}`),
+      },
+      timers: {
+        setTimeout: (run, ms) => {
+          const timer = { run, at: now + ms, live: true };
+          timers.push(timer);
+          return timer;
+        },
+        clearTimeout: (timer) => {
+          if (timer) (timer as { live: boolean }).live = false;
+        },
+      },
+    },
+    config,
+  );
+  const wait = (ms: number) => {
+    now += ms;
+    for (const t of timers) {
+      if (!t.live || t.at > now) continue;
+      t.live = false;
+      t.run();
+    }
+  };
+  const entry = () => model.getSnapshot().entry;
+  const wrongOption = () => entry().pilihan.find((p) => p !== entry().jawapan) as string;
+  return {
+    session,
+    calls,
+    wait,
+    entry,
+    wrongOption,
+    feedback: () => feedback as Feedback | null,
+    prepared: () => prepared as Feedback | null,
+    final: () => final as FinalScore | null,
+  };
+}
+
+const chapter = () => new ChapterQuizModel(new T4B6(), new SeededRandom(3));
+const challenge = (pool: ChapterBank = new CabaranT5()) => new ChallengeQuizModel(pool, new SeededRandom(5));
+
+describe("a quiz session", () => {
+  it("shows the student's own pick in the feedback, with the key and the page", () => {
+    const round = play(chapter(), chapterConfig);
+    const asked = round.entry();
+    const wrong = round.wrongOption();
+    round.session.pilih(wrong);
+    expect(round.feedback()).toMatchObject({
+      betul: false,
+      soalan: asked.soalan,
+      dipilih: wrong,
+      jawapan: asked.jawapan,
+      tingkatan: "4",
+      mukaSurat: asked.mukaSurat,
+      buttonText: "Seterusnya",
+    });
+    expect(round.calls).toEqual(["glide to top", "feedback SALAH"]);
+  });
+
+  it("puts the next question at its top, after the answer's own glide", () => {
+    const round = play(chapter(), chapterConfig);
+    round.session.pilih(round.entry().jawapan);
+    round.feedback()?.onButton();
+    expect(round.calls).toEqual(["glide to top", "feedback BETUL", "pop feedback", "jump to top"]);
+    expect(round.session.model.getSnapshot()).toMatchObject({ nomborSoalan: 2, markah: 1, phase: "asking" });
+  });
+
+  it("draws the feedback ahead once a question has been still a while, as if right, and not after a tap", () => {
+    const round = play(chapter(), chapterConfig);
+    round.session.questionShown();
+    round.wait(feedbackAheadMs - 1);
+    expect(round.prepared()).toBeNull();
+    round.wait(1);
+    expect(round.prepared()).toMatchObject({ betul: true, dipilih: round.entry().jawapan });
+    round.session.newQuestionShown();
+    round.session.pilih(round.entry().jawapan);
+    round.wait(feedbackAheadMs);
+    expect(round.calls.filter((c) => c === "feedback ahead")).toHaveLength(1);
+  });
+
+  it.each([
+    ["Ya", true, ["ad load", "mengalah?", "ad show"]],
+    ["Tidak", false, ["ad load", "mengalah?"]],
+  ] as const)("on back asks before leaving; %s answers %s", async (_, yes, calls) => {
+    const round = play(chapter(), chapterConfig, { mengalah: yes });
+    await expect(round.session.backGuard()).resolves.toBe(yes);
+    expect(round.calls).toEqual(calls);
+  });
+
+  it("ends a chapter with the score, a review, and one interstitial on leaving, however often Keluar is pressed", () => {
+    const model = chapter();
+    const round = play(model, chapterConfig);
+    for (let n = 1; n <= 20; n++) {
+      round.session.pilih(n % 4 === 0 ? round.wrongOption() : round.entry().jawapan);
+      round.feedback()?.onButton();
+    }
+    expect(round.final()).toMatchObject({ markah: 15, jumlahSoalan: 20, as: "dialog" });
+    round.final()?.onSemak();
+    round.final()?.onKeluar();
+    round.final()?.onKeluar();
+    expect(round.calls.slice(-7)).toEqual([
+      "pop feedback",
+      "ad load",
+      "final 15/20 as dialog",
+      "review of 20",
+      "pop final",
+      "pop quiz",
+      "ad show",
+    ]);
+    expect(round.calls.filter((c) => c === "ad show")).toHaveLength(1);
+  });
+
+  it("ends a challenge at its first wrong answer: SALAH! with Keluar, then the run of right ones as a sheet", () => {
+    const round = play(challenge(), challengeConfig);
+    round.session.pilih(round.entry().jawapan);
+    round.feedback()?.onButton();
+    round.session.pilih(round.wrongOption());
+    expect(round.feedback()).toMatchObject({ betul: false, buttonText: "Keluar", tingkatan: "Tingkatan 5" });
+    round.feedback()?.onButton();
+    expect(round.final()).toMatchObject({ markah: 1, jumlahSoalan: 80, as: "sheet" });
+  });
+
+  it("plays a whole Form 5 challenge answered right: every entry once, then 80/80", () => {
+    const round = play(challenge(), challengeConfig);
+    const asked = new Set<object>();
+    for (let n = 1; n <= 80; n++) {
+      asked.add(round.entry());
+      round.session.pilih(round.entry().jawapan);
+      round.feedback()?.onButton();
+    }
+    expect(asked.size).toBe(80);
+    expect(round.final()).toMatchObject({ markah: 80, jumlahSoalan: 80 });
+  });
+
+  it("drops what it drew ahead when the screen goes", () => {
+    const round = play(chapter(), chapterConfig);
+    round.session.questionShown();
+    round.session.dispose();
+    round.wait(feedbackAheadMs);
+    expect(round.calls).toEqual(["feedback ahead dropped"]);
+  });
+});

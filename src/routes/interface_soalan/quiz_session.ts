@@ -1,0 +1,182 @@
+import type { SoalanEntry } from "../../soalan/soalan";
+import type { JawapanPelajar, QuizModel } from "./quiz_model";
+
+/** What the round needs of the navigation: closing the top route, and whether the quiz's page is on top. */
+export interface SessionNavigator {
+  pop(): void;
+  quizOnTop(): boolean;
+}
+
+/** The shared interstitial, as the round uses it. */
+export interface SessionAds {
+  load(): void;
+  show(): void;
+}
+
+/** The question list on screen. */
+export interface SessionView {
+  /** A new question opens at its top, at once, whatever scroll was under way. */
+  jumpToTop(): void;
+  /** After an answer, the list glides to its top beneath the feedback. */
+  glideToTop(): void;
+  /** Focus moves to the new question's text, for screen readers. */
+  focusQuestion(): void;
+}
+
+/** The feedback sheet as the round fills it. */
+export interface Feedback {
+  betul: boolean;
+  soalan: string;
+  dipilih: string;
+  jawapan: string;
+  tingkatan: string;
+  mukaSurat: string;
+  buttonText: string;
+  onButton: () => void;
+}
+
+export interface FinalScore {
+  markah: number;
+  jumlahSoalan: number;
+  as: "dialog" | "sheet";
+  onKeluar: () => void;
+  onSemak: () => void;
+}
+
+/** The popups and pages the round opens; drawn by the screen. */
+export interface SessionPopups {
+  showFeedback(feedback: Feedback): void;
+  /** Draws the feedback ahead, hidden, so the tap that answers only shows it. */
+  prepareFeedback(feedback: Feedback): void;
+  unprepareFeedback(): void;
+  showFinal(score: FinalScore): void;
+  /** "Anda Pasti Ingin Mengalah?": resolves true on "Ya", after `onYa` has run. */
+  askMengalah(onYa: () => void): Promise<boolean>;
+  pushReview(answers: readonly JawapanPelajar[]): void;
+}
+
+export interface SessionTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface SessionPorts {
+  navigator: SessionNavigator;
+  ads: SessionAds;
+  view: SessionView;
+  popups: SessionPopups;
+  timers: SessionTimers;
+}
+
+/** What differs between the two quizzes, besides their model. */
+export interface SessionConfig {
+  /** The form as the feedback's reference line writes it. */
+  tingkatan: string;
+  /** The feedback button's text after a wrong answer. */
+  salahButton: "Seterusnya" | "Keluar";
+  finalAs: "dialog" | "sheet";
+}
+
+/** Longer than a page's slide in and a sheet's slide out: the feedback is drawn ahead once the screen is still. */
+export const feedbackAheadMs = 400;
+
+/**
+ * One round of a quiz from first question to leaving: answer, feedback, next, score, review, leave, and the
+ * interstitial's moments. It imports no framework; the screen hands it taps and it drives the screen through ports.
+ */
+export class QuizSession {
+  #aheadTimer: unknown = null;
+  #left = false;
+
+  constructor(
+    readonly model: QuizModel,
+    private readonly ports: SessionPorts,
+    private readonly config: SessionConfig,
+  ) {}
+
+  /** The screen has put the current question on screen (the first, or a new one). */
+  questionShown(): void {
+    const { timers } = this.ports;
+    timers.clearTimeout(this.#aheadTimer);
+    this.#aheadTimer = timers.setTimeout(() => this.#prepareFeedback(), feedbackAheadMs);
+  }
+
+  /** A new question is on screen after the first: focus follows it. */
+  newQuestionShown(): void {
+    this.ports.view.focusQuestion();
+    this.questionShown();
+  }
+
+  /** A tap on an option, with its text. */
+  pilih(dipilih: string): void {
+    const { entry } = this.model.getSnapshot();
+    const betul = this.model._check(entry.jawapan, dipilih);
+    if (betul === null) return;
+    this.ports.timers.clearTimeout(this.#aheadTimer);
+    this.ports.view.glideToTop();
+    this.ports.popups.showFeedback(this.#feedback(entry, betul, dipilih));
+  }
+
+  /** The quiz page's back guard: the leave dialog; leaving only on "Ya", with the interstitial. */
+  async backGuard(): Promise<boolean> {
+    const { ads, popups } = this.ports;
+    ads.load();
+    return popups.askMengalah(() => ads.show());
+  }
+
+  /** The screen is gone: nothing drawn ahead stays behind. */
+  dispose(): void {
+    this.ports.timers.clearTimeout(this.#aheadTimer);
+    this.ports.popups.unprepareFeedback();
+  }
+
+  #next(betul: boolean): void {
+    if (!(betul ? this.model._betul() : this.model._salah())) return;
+    this.ports.navigator.pop();
+    if (this.model.getSnapshot().phase === "final") this.#end();
+    else this.ports.view.jumpToTop();
+  }
+
+  #end(): void {
+    const { ads, popups } = this.ports;
+    const { markah, jumlahSoalan } = this.model.getSnapshot();
+    ads.load();
+    popups.showFinal({
+      markah,
+      jumlahSoalan,
+      as: this.config.finalAs,
+      onKeluar: () => this.#keluar(),
+      onSemak: () => popups.pushReview(this.model.getSnapshot().jawapanPelajar),
+    });
+  }
+
+  /** Leaves from the final score: the score, then the quiz, then the interstitial's moment; once. */
+  #keluar(): void {
+    if (this.#left) return;
+    this.#left = true;
+    const { navigator, ads } = this.ports;
+    navigator.pop();
+    if (navigator.quizOnTop()) navigator.pop();
+    ads.show();
+  }
+
+  #prepareFeedback(): void {
+    const { phase, entry } = this.model.getSnapshot();
+    // Drawn as if right: the tap fills in the real verdict.
+    if (phase === "asking" && this.ports.navigator.quizOnTop())
+      this.ports.popups.prepareFeedback(this.#feedback(entry, true, entry.jawapan));
+  }
+
+  #feedback(entry: SoalanEntry, betul: boolean, dipilih: string): Feedback {
+    return {
+      betul,
+      soalan: entry.soalan,
+      dipilih,
+      jawapan: entry.jawapan,
+      tingkatan: this.config.tingkatan,
+      mukaSurat: entry.mukaSurat,
+      buttonText: betul ? "Seterusnya" : this.config.salahButton,
+      onButton: () => this.#next(betul),
+    };
+  }
+}
