@@ -9,10 +9,20 @@ import { Navigator } from "../src/platform/navigation/navigator";
 
 const nothing = () => {};
 
+/** Blank boxes just where the live screen will have them: the test builds' stand-ins fill every placement, the
+ * phone's banner comes in the bottom strip, and the web build has none. */
+class DrawnAheadAds extends UnfilledAdPlugin {
+  canFill(placement: "inline" | "anchored"): boolean {
+    const mode = import.meta.env.MODE;
+    if (mode === "capacitor") return placement === "anchored";
+    return mode === "e2e" || mode === "development";
+  }
+}
+
 export function renderShellMarkup(): string {
   // Banners draw their blank boxes; nothing else of the platform is reached while home renders.
   installPlatform({
-    ads: new UnfilledAdPlugin(),
+    ads: new DrawnAheadAds(),
     links: { canLaunch: async () => false, launch: async () => false },
     systemBack: { start: () => nothing },
     newRandom: () => new SecureRandom(),

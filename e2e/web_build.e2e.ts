@@ -3,23 +3,16 @@ import { servers, serverUrl } from "./servers";
 import { back, openTile, pageTitle, settled, takesTaps, tap, topPage, watchTaps } from "./support";
 
 test.describe("the production web build has no ad network", () => {
-  test("banners keep their boxes, blank, and no interstitial ever shows", async ({ page }) => {
+  test("no banner placement takes room, and no interstitial ever shows", async ({ page }) => {
     await page.goto("./");
     await settled(page);
+    await expect(page.locator(".velmira-banner, [data-banner]")).toHaveCount(0);
     await openTile(page, "Cabaran", "Beta");
-    // Longer than the stand-in takes to fill.
     // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: longer than the stand-in takes to fill: nothing may come in that time
     await page.waitForTimeout(700);
-    const banners = topPage(page).locator(".velmira-banner");
-    expect(
-      await banners.evaluateAll((els) =>
-        els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]),
-      ),
-    ).toEqual([
-      [320, 270],
-      [340, 70],
-    ]);
-    expect(await banners.allTextContents()).toEqual(["", ""]);
+    await expect(page.locator(".velmira-banner, [data-banner]")).toHaveCount(0);
+    // The bottom strip gives its room back too.
+    expect(await topPage(page).locator(".bottom-strip").evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     await back(page);
     await openTile(page, "Tingkatan 5");
     await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");

@@ -1,6 +1,7 @@
-import { memo } from "react";
+import { memo, useContext } from "react";
 import type { AdSize, InterstitialHandle } from "../platform/device/ads";
 import { platform } from "../platform/device/platform";
+import { BottomStripContext } from "../platform/ui/bottom_strip";
 import { bannerAdUnitId, interstitialAdUnitId } from "../settings";
 
 export class BannerSize implements AdSize {
@@ -33,11 +34,16 @@ export class AdmobServices {
 const ignoreBannerEvent = () => {};
 
 /**
- * One banner inside a 10-unit margin; it keeps its place and size whether or not an ad arrives. Where the column
+ * One banner inside a 10-unit margin, where an ad can come there; it keeps its place and size whether or not one
+ * arrives. Where the column
  * is narrower than banner and margin, the margin gives way and the banner stays whole and centred.
  */
 export const BuildBannerAd = memo(function BuildBannerAd({ size }: { size: BannerSize }) {
-  const { BannerView } = platform().ads;
+  const { ads } = platform();
+  const { BannerView } = ads;
+  const anchored = useContext(BottomStripContext);
+  // No box where no ad can ever come: a blank box reads as a broken screen.
+  if (!ads.canFill(anchored ? "anchored" : "inline")) return null;
   return (
     <div
       className="velmira-banner"

@@ -35,6 +35,11 @@ export class RecordingAdPlugin implements AdPlugin {
     };
   }
 
+  // Stands in for a network that fills every placement, so the screens' boxes can be seen and measured.
+  canFill(): boolean {
+    return true;
+  }
+
   readonly BannerView = ({ size, adUnitId }: BannerViewProps) => {
     // biome-ignore lint/correctness/useExhaustiveDependencies: one fetch per created view
     useEffect(() => {

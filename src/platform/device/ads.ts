@@ -30,6 +30,11 @@ export interface AdPlugin {
   createInterstitial(options: { adUnitId: string; nonPersonalizedAds: boolean }): InterstitialHandle;
   /** A view that takes exactly size.width by size.height from its first frame and fetches its own ad. */
   readonly BannerView: ComponentType<BannerViewProps>;
+  /**
+   * Whether a banner placed here can ever be filled: inline in a list, or in a strip anchored to the bottom edge.
+   * A placement no ad can fill takes no room.
+   */
+  canFill(placement: "inline" | "anchored"): boolean;
   /** Mounted once at the app's root by plug-ins that draw their own full-screen ads (the web stand-in). */
   readonly Overlay?: ComponentType;
   /**

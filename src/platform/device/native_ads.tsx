@@ -40,6 +40,11 @@ export class NativeAdPlugin implements AdPlugin {
 
   readonly BannerView = (props: BannerViewProps) => <NativeBannerView slot={this.#slot} {...props} />;
 
+  // The plug-in draws one banner, anchored to the screen's edge; none inside a list.
+  canFill(placement: "inline" | "anchored"): boolean {
+    return placement === "anchored";
+  }
+
   createInterstitial(options: { adUnitId: string; nonPersonalizedAds: boolean }): InterstitialHandle {
     this.#interstitial ??= new NativeInterstitial(options, this.#whenReady, this.#now);
     return this.#interstitial;

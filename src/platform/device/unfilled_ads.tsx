@@ -17,6 +17,10 @@ export class UnfilledAdPlugin implements AdPlugin {
   }
 
   readonly BannerView = BlankBannerView;
+
+  canFill(_placement: "inline" | "anchored"): boolean {
+    return false;
+  }
 }
 
 /** A banner's box of its exact size with nothing in it. */

@@ -23,6 +23,11 @@ export class WebAdPlugin implements AdPlugin {
     return new WebInterstitial(nextHandleId++, (ad) => this.#present(ad));
   }
 
+  // Stands in for a network that fills every placement, so the screens' boxes can be seen and measured.
+  canFill(): boolean {
+    return true;
+  }
+
   readonly BannerView = (props: BannerViewProps) => <WebBannerView {...props} label={this.texts.testAd} />;
 
   /** The full-screen overlay the app root mounts once. */
