@@ -11,6 +11,7 @@ import {
   settled,
   shownQuestion,
   takesTaps,
+  tap,
   topPage,
 } from "./support";
 
@@ -116,6 +117,10 @@ test("two clicks in one moment on a dialog's button act once, whatever the scree
   await openApp(page);
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+  // One answer first: a round with none leaves with no interstitial at all.
+  await answer(page, [new T4B6()], true);
+  await tap(page.getByRole("button", { name: "Seterusnya" }));
+  await noPopups(page);
   for (const name of ["Tidak", "Ya"]) {
     await back(page);
     await page.getByRole("button", { name, exact: true }).evaluate((el: HTMLElement) => {

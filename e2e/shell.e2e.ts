@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
+import { T5B2 } from "../src/routes/tingkatan_5/t5b2";
 import { answer, back, noPopups, openApp, openTile, pageTitle, takesTaps, tap, topPage, watchTaps } from "./support";
 
 async function adOps(page: Page): Promise<string[]> {
@@ -142,7 +143,15 @@ test.describe("interstitial requests", () => {
     await back(page);
     await tap(page.getByRole("button", { name: "Ya" }));
     await expect(pageTitle(page)).toHaveText("Tingkatan 4");
-    expect(await adOps(page)).toEqual(["create", "load", "load", "load", "show"]);
+    // Left before any answer: the moment passes with no ad.
+    expect(await adOps(page)).toEqual(["create", "load", "load", "load"]);
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    await answer(page, [new T4B2()], true);
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    await back(page);
+    await tap(page.getByRole("button", { name: "Ya" }));
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+    expect((await adOps(page)).slice(4)).toEqual(["load", "show"]);
     await back(page);
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
@@ -173,6 +182,9 @@ test.describe("the web stand-in's interstitial", () => {
       await page.goto("./");
       await openTile(page, "Tingkatan 5");
       await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");
+      // A round with an answer: only such a round has an interstitial on leaving.
+      await answer(page, [new T5B2()], true);
+      await tap(page.getByRole("button", { name: "Seterusnya" }));
       // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: the stand-in readies its interstitial after a simulated fetch; it has no signal to wait on
       await page.waitForTimeout(600);
       await back(page);

@@ -12,7 +12,11 @@ test.describe("the production web build has no ad network", () => {
     await page.waitForTimeout(700);
     await expect(page.locator(".velmira-banner, [data-banner]")).toHaveCount(0);
     // The bottom strip gives its room back too.
-    expect(await topPage(page).locator(".bottom-strip").evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+    expect(
+      await topPage(page)
+        .locator(".bottom-strip")
+        .evaluate((el) => el.getBoundingClientRect().height),
+    ).toBe(0);
     await back(page);
     await openTile(page, "Tingkatan 5");
     await openTile(page, "Bab 2", "Nutrisi dan Teknologi Makanan");

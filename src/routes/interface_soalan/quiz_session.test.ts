@@ -134,10 +134,16 @@ describe("a quiz session", () => {
   });
 
   it.each([
-    ["Ya", true, ["ad load", "mengalah?", "ad show"]],
-    ["Tidak", false, ["ad load", "mengalah?"]],
-  ] as const)("on back asks before leaving; %s answers %s", async (_, yes, calls) => {
+    ["Ya after an answer", true, 1, ["ad load", "mengalah?", "ad show"]],
+    ["Ya before any answer", true, 0, ["ad load", "mengalah?"]],
+    ["Tidak", false, 1, ["ad load", "mengalah?"]],
+  ] as const)("on back asks before leaving: %s", async (_, yes, answers, calls) => {
     const round = play(chapter(), chapterConfig, { mengalah: yes });
+    for (let n = 0; n < answers; n++) {
+      round.session.pilih(round.entry().jawapan);
+      round.feedback()?.onButton();
+    }
+    round.calls.length = 0;
     await expect(round.session.backGuard()).resolves.toBe(yes);
     expect(round.calls).toEqual(calls);
   });

@@ -117,11 +117,16 @@ export class QuizSession {
     this.ports.popups.showFeedback(this.#feedback(entry, betul, dipilih));
   }
 
-  /** The quiz page's back guard: the leave dialog; leaving only on "Ya", with the interstitial. */
+  /** The quiz page's back guard: the leave dialog; leaving only on "Ya", with the interstitial's moment. */
   async backGuard(): Promise<boolean> {
     const { ads, popups } = this.ports;
     ads.load();
-    return popups.askMengalah(() => ads.show());
+    return popups.askMengalah(() => this.#interstitialMoment());
+  }
+
+  // A student who backs out of a quiz opened by mistake gets no full-screen ad: only a round with an answer has one.
+  #interstitialMoment(): void {
+    if (this.model.getSnapshot().jawapanPelajar.length > 0) this.ports.ads.show();
   }
 
   /** The screen is gone: nothing drawn ahead stays behind. */
@@ -154,10 +159,10 @@ export class QuizSession {
   #keluar(): void {
     if (this.#left) return;
     this.#left = true;
-    const { navigator, ads } = this.ports;
+    const { navigator } = this.ports;
     navigator.pop();
     if (navigator.quizOnTop()) navigator.pop();
-    ads.show();
+    this.#interstitialMoment();
   }
 
   #prepareFeedback(): void {
