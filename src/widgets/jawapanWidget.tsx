@@ -4,7 +4,12 @@ import "./jawapan.css";
 export function JawapanWidget({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
     <div className="jawapan">
-      <button type="button" className="velmira-button jawapan-button" disabled={onTap === undefined} onClick={onTap}>
+      <button
+        type="button"
+        className={`velmira-button jawapan-button${text.startsWith("-") ? " senarai" : ""}`}
+        disabled={onTap === undefined}
+        onClick={onTap}
+      >
         {text}
       </button>
     </div>

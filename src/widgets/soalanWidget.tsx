@@ -5,7 +5,7 @@ export function SoalanWidget({ text }: { text: string }) {
   return (
     <div
       className="soalan"
-      style={{ background: accentColour, width: "100%", boxSizing: "border-box", padding: "12px 14px" }}
+      style={{ background: accentColour, width: "100%", boxSizing: "border-box", padding: "6px 12px" }}
     >
       <p
         style={{
@@ -13,6 +13,7 @@ export function SoalanWidget({ text }: { text: string }) {
           color: whiteColour,
           fontSize: "1.3125rem",
           textAlign: "left",
+          lineHeight: 1.25,
           whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",
         }}

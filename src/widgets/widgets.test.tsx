@@ -37,3 +37,14 @@ describe("GambarWidget", () => {
     expect((container.firstElementChild as HTMLElement).style.height).toBe("2px");
   });
 });
+
+describe("JawapanWidget's list options", () => {
+  it.each([
+    ["-Masukkan ke dalam bekas khas\n-Tidak diautoklaf", true],
+    ["Tidak diautoklaf", false],
+    ["1 - 2", false],
+  ])("%j is set as a list: %s", (text, list) => {
+    const { container } = render(<JawapanWidget text={text} onTap={() => {}} />);
+    expect(container.querySelector("button")?.classList.contains("senarai")).toBe(list);
+  });
+});

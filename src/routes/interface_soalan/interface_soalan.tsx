@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { platform } from "../../platform/device/platform";
 import { pilihBank } from "./bank_selection";
-import { Band, QuizAppBar, TiadaSoalan, WhiteLine } from "./quiz_frame";
+import { Band, BandRow, QuizAppBar, TiadaSoalan, WhiteLine } from "./quiz_frame";
 import { ChapterQuizModel } from "./quiz_model";
 import { QuizScreen } from "./quiz_screen";
 
@@ -19,11 +19,11 @@ export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: st
       model={model}
       appBar={_buildAppBar()}
       bands={({ nomborSoalan, markah, jumlahSoalan }) => (
-        <>
+        <BandRow>
           <Band>{`Soalan: ${nomborSoalan}/${jumlahSoalan}`}</Band>
           <WhiteLine />
           <Band>{`Markah: ${markah}/${jumlahSoalan}`}</Band>
-        </>
+        </BandRow>
       )}
       config={{ tingkatan, salahButton: "Seterusnya", finalAs: "dialog" }}
     />

@@ -54,7 +54,10 @@ function MaklumBalasPanel({
           {/* Focusable, so a keyboard can scroll a long answer. */}
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable box must take focus to scroll by keys */}
           <div className="maklum-balas-isi" tabIndex={0} ref={box} onScroll={updateMore}>
-            <p>{`Soalan:\n${soalan}`}</p>
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long question scrolls here, so it must take focus to scroll by keys */}
+            <p className="soalan-ulang" tabIndex={0}>
+              {`Soalan:\n${soalan}`}
+            </p>
             <hr />
             {betul ? null : (
               <>

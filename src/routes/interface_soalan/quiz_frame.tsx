@@ -28,6 +28,11 @@ export function Band({ children }: { children: ReactNode }) {
   return <div className="band">{children}</div>;
 }
 
+/** Bands side by side, each as wide as it needs; they stack where the text is too large for one row. */
+export function BandRow({ children }: { children: ReactNode }) {
+  return <div className="band-row">{children}</div>;
+}
+
 export function WhiteLine() {
   return <div className="white-line" />;
 }
@@ -43,6 +48,9 @@ export interface QuestionListProps {
   /** Where focus goes when a new question is put on screen. */
   questionRef?: Ref<HTMLDivElement>;
 }
+
+/** Short enough for half a phone's width on one line, as "1, 3 dan 4" or "Semua di atas" are. */
+const isShortOption = (text: string) => text.length <= 14 && !text.includes("\n");
 
 const sameList = (a: QuestionListProps, b: QuestionListProps) =>
   a.controller === b.controller &&
@@ -72,11 +80,13 @@ export const QuestionList = memo(function QuestionList({
         <SoalanWidget text={soalan} />
       </div>
       <BuildBannerAd size={BannerSize.BANNER} />
-      {pilihan.map((text, i) => (
-        // Keyed by position: the same views show the next question's options.
-        // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
-        <JawapanWidget key={i} text={text} onTap={() => onPilih(text)} />
-      ))}
+      <div className={pilihan.every(isShortOption) ? "jawapan-grid" : "jawapan-list"}>
+        {pilihan.map((text, i) => (
+          // Keyed by position: the same views show the next question's options.
+          // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
+          <JawapanWidget key={i} text={text} onTap={() => onPilih(text)} />
+        ))}
+      </div>
       <BuildBannerAd size={BannerSize.BANNER} />
     </BounceScrollView>
   );
