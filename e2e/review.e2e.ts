@@ -110,3 +110,83 @@ test("a lost challenge's review holds the questions up to the wrong one", async 
   await tap(final.getByRole("button", { name: "Keluar" }));
   await expect(pageTitle(page)).toHaveText("Cabaran");
 });
+
+test.describe("the wrong ones again", () => {
+  const bank = new T4B6().soalanJawapan;
+
+  async function playBab6(page: Page, wrongAt: (n: number) => boolean): Promise<Played[]> {
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+    const played: Played[] = [];
+    for (let n = 1; n <= 20; n++) {
+      played.push(await play(page, [bank], !wrongAt(n)));
+      await tap(page.getByRole("button", { name: "Seterusnya" }));
+    }
+    return played;
+  }
+
+  test("a retry of the wrong ones, until none is wrong, then back to the menu", async ({ page }) => {
+    const played = await playBab6(page, (n) => n % 7 === 0);
+    const wrong = new Set(played.filter((p) => !p.betul).map((p) => p.entry.soalan));
+    let final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
+    await expect(final).toContainText("Markah anda: 18/20");
+    await tap(final.getByRole("button", { name: "Ulang Soalan Salah" }));
+    await noPopups(page);
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 6 · Ulang");
+    await expect(topPage(page).locator(".band")).toHaveText(["Soalan: 1/2", "Markah: 0/2"]);
+    // The quiz it took the place of is gone: the menu lies beneath.
+    await expect(page.locator(".velmira-page")).toHaveCount(3);
+    const again = [await play(page, [bank], false)];
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    again.push(await play(page, [bank], true));
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    expect(new Set(again.map((p) => p.entry.soalan))).toEqual(wrong);
+    final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
+    await expect(final).toContainText("Markah anda: 1/2");
+    await tap(final.getByRole("button", { name: "Ulang Soalan Salah" }));
+    await expect(topPage(page).locator(".band")).toHaveText(["Soalan: 1/1", "Markah: 0/1"]);
+    await play(page, [bank], true);
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    await expect(final).toContainText("Markah anda: 1/1");
+    await expect(final.getByRole("button", { name: "Ulang Soalan Salah" })).toHaveCount(0);
+    await tap(final.getByRole("button", { name: "Keluar" }));
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+  });
+
+  test("the review shows only the wrong ones when asked, each with its number, and starts their retry", async ({
+    page,
+  }) => {
+    await playBab6(page, (n) => n === 3 || n === 11);
+    const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
+    await tap(final.getByRole("button", { name: "Semak Jawapan" }));
+    const review = topPage(page);
+    const salahSahaja = review.getByRole("switch", { name: "Salah sahaja (2)" });
+    await expect(salahSahaja).toHaveAttribute("aria-checked", "false");
+    const headings = review.getByRole("listitem").getByRole("heading");
+    await expect(headings).toHaveCount(20);
+    await tap(salahSahaja);
+    await expect(salahSahaja).toHaveAttribute("aria-checked", "true");
+    await expect(headings).toHaveText(["Soalan 3: ✗ Salah", "Soalan 11: ✗ Salah"]);
+    await tap(salahSahaja);
+    await expect(headings).toHaveCount(20);
+    await tap(review.getByRole("button", { name: "Ulang Soalan Salah" }));
+    await noPopups(page);
+    await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 6 · Ulang");
+    await expect(page.locator(".velmira-page")).toHaveCount(3);
+    await back(page);
+    await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" })).toBeVisible();
+  });
+
+  test("a challenge's end offers its review and no retry", async ({ page }) => {
+    await openApp(page);
+    await openTile(page, "Cabaran", "Beta");
+    await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
+    await play(page, [new CabaranT4().soalanJawapan], false);
+    await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
+    const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
+    await expect(final.getByRole("button")).toHaveText(["Semak Jawapan", "Keluar"]);
+    await tap(final.getByRole("button", { name: "Semak Jawapan" }));
+    await expect(topPage(page).getByRole("button", { name: "Ulang Soalan Salah" })).toHaveCount(0);
+  });
+});

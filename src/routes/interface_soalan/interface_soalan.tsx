@@ -1,9 +1,11 @@
 import { useState } from "react";
 import { platform } from "../../platform/device/platform";
 import { pilihBank } from "./bank_selection";
-import { Band, BandRow, QuizAppBar, TiadaSoalan, WhiteLine } from "./quiz_frame";
+import { chapterBands, chapterConfig } from "./chapter_round";
+import { QuizAppBar, TiadaSoalan } from "./quiz_frame";
 import { ChapterQuizModel } from "./quiz_model";
 import { QuizScreen } from "./quiz_screen";
+import { UlangSoalanSalah } from "./ulang_soalan_salah";
 
 /** The chapter quiz: every question of one chapter once, in random order, then the score. */
 export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: string }) {
@@ -18,14 +20,9 @@ export function InterfaceSoalan({ tingkatan, bab }: { tingkatan: string; bab: st
     <QuizScreen
       model={model}
       appBar={_buildAppBar()}
-      bands={({ nomborSoalan, markah, jumlahSoalan }) => (
-        <BandRow>
-          <Band>{`Soalan: ${nomborSoalan}/${jumlahSoalan}`}</Band>
-          <WhiteLine />
-          <Band>{`Markah: ${markah}/${jumlahSoalan}`}</Band>
-        </BandRow>
-      )}
-      config={{ tingkatan, salahButton: "Seterusnya", finalAs: "dialog" }}
+      bands={chapterBands}
+      config={chapterConfig(tingkatan)}
+      retryPage={(entries) => <UlangSoalanSalah tingkatan={tingkatan} bab={bab} entries={entries} />}
     />
   );
 }

@@ -34,7 +34,7 @@ export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {
           <WhiteLine />
         </>
       )}
-      config={{ tingkatan, salahButton: "Keluar", finalAs: "sheet" }}
+      config={{ tingkatan, salahButton: "Keluar", finalAs: "sheet", retryWrong: false }}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { Navigator, Route } from "../../platform/navigation/navigator";
 import { useBackGuard, useNavigator, useRoute } from "../../platform/navigation/navigator_view";
 import { Curves, ScrollController } from "../../platform/ui/scroll_controller";
 import { AdmobServices } from "../../services/admob_services";
+import type { SoalanEntry } from "../../soalan/soalan";
 import { showYaTidakDialog } from "../../widgets/ya_tidak_dialog";
 import { prepareMaklumBalas, showMaklumBalas, unprepareMaklumBalas } from "./maklum_balas";
 import { QuestionList, QuizFrame } from "./quiz_frame";
@@ -16,6 +17,8 @@ export interface QuizScreenProps {
   config: SessionConfig;
   appBar: ReactNode;
   bands: (snapshot: QuizSnapshot) => ReactNode;
+  /** The page of a new round over the given entries, where the round offers a retry of its wrong answers. */
+  retryPage?: (entries: readonly SoalanEntry[]) => ReactNode;
 }
 
 /** The ports a round drives, as this screen draws them. */
@@ -24,6 +27,7 @@ function screenPorts(
   route: Route,
   scroll: ScrollController,
   question: RefObject<HTMLDivElement | null>,
+  retryPage: QuizScreenProps["retryPage"],
 ): SessionPorts {
   return {
     navigator: { pop: () => void navigator.pop(), quizOnTop: () => navigator.isTop(route) },
@@ -42,7 +46,11 @@ function screenPorts(
       unprepareFeedback: () => unprepareMaklumBalas(navigator),
       showFinal: (score) => showSoalanTamat(navigator, score),
       askMengalah: async (onYa) => (await showYaTidakDialog(navigator, "Anda Pasti Ingin Mengalah?", onYa)) === true,
-      pushReview: (answers) => void navigator.push(<SemakJawapan jawapanPelajar={answers} />),
+      pushReview: (answers, onUlang) =>
+        void navigator.push(<SemakJawapan jawapanPelajar={answers} onUlang={onUlang} />),
+      pushRetry: (entries) => {
+        if (retryPage) void navigator.push(retryPage(entries));
+      },
     },
     timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as number) },
   };
@@ -54,12 +62,14 @@ function useQuizSnapshot(session: QuizSession): QuizSnapshot {
 }
 
 /** Draws a round: its question and bands; taps go to the session, which decides what happens. */
-export function QuizScreen({ model, config, appBar, bands }: QuizScreenProps) {
+export function QuizScreen({ model, config, appBar, bands, retryPage }: QuizScreenProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [scroll] = useState(() => new ScrollController());
   const question = useRef<HTMLDivElement>(null);
-  const [session] = useState(() => new QuizSession(model, screenPorts(navigator, route, scroll, question), config));
+  const [session] = useState(
+    () => new QuizSession(model, screenPorts(navigator, route, scroll, question, retryPage), config),
+  );
   const snapshot = useQuizSnapshot(session);
 
   useBackGuard(() => session.backGuard());

@@ -1,14 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { ChapterBank } from "../../soalan/soalan";
+import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
 import { SeededRandom } from "../../testing/seeded_random";
 import { CabaranT5 } from "../cabaran/cabaranT5";
 import { T4B6 } from "../tingkatan_4/t4b6";
 import { ChallengeQuizModel, ChapterQuizModel, type QuizModel } from "./quiz_model";
 import { type Feedback, type FinalScore, feedbackAheadMs, QuizSession, type SessionConfig } from "./quiz_session";
 
-const chapterConfig: SessionConfig = { tingkatan: "4", salahButton: "Seterusnya", finalAs: "dialog" };
-const challengeConfig: SessionConfig = { tingkatan: "Tingkatan 5", salahButton: "Keluar", finalAs: "sheet" };
+const chapterConfig: SessionConfig = { tingkatan: "4", salahButton: "Seterusnya", finalAs: "dialog", retryWrong: true };
+const challengeConfig: SessionConfig = {
+  tingkatan: "Tingkatan 5",
+  salahButton: "Keluar",
+  finalAs: "sheet",
+  retryWrong: false,
+};
 
 /** A round on fake ports: every call the round makes is written down, in order. */
 function play(model: QuizModel, config: SessionConfig, { mengalah = false } = {}) {
@@ -18,6 +23,8 @@ function play(model: QuizModel, config: SessionConfig, { mengalah = false } = {}
   let feedback: Feedback | null = null;
   let prepared: Feedback | null = null;
   let final: FinalScore | null = null;
+  let review: (() => void) | undefined;
+  let retried: readonly SoalanEntry[] | null = null;
   const timers: { run: () => void; at: number; live: boolean }[] = [];
   let now = 0;
   const session = new QuizSession(
@@ -54,7 +61,15 @@ function play(model: QuizModel, config: SessionConfig, { mengalah = false } = {}
           if (mengalah) onYa();
           return mengalah;
         },
-        pushReview: (answers) => calls.push(`review of ${answers.length}`),
+        pushReview: (answers, onUlang) => {
+          above.push("review");
+          review = onUlang;
+          calls.push(`review of ${answers.length}${onUlang ? " with Ulang" : ""}`);
+        },
+        pushRetry: (entries) => {
+          retried = entries;
+          calls.push(`retry of ${entries.length}`);
+        },
       },
       timers: {
         setTimeout: (run, ms) => {
@@ -88,6 +103,10 @@ function play(model: QuizModel, config: SessionConfig, { mengalah = false } = {}
     feedback: () => feedback as Feedback | null,
     prepared: () => prepared as Feedback | null,
     final: () => final as FinalScore | null,
+    reviewUlang: () => review,
+    /** The student comes back from the review to the score. */
+    leaveReview: () => calls.push(`back from ${above.pop()}`),
+    retried: () => retried,
   };
 }
 
@@ -157,13 +176,15 @@ describe("a quiz session", () => {
     }
     expect(round.final()).toMatchObject({ markah: 15, jumlahSoalan: 20, as: "dialog" });
     round.final()?.onSemak();
+    round.leaveReview();
     round.final()?.onKeluar();
     round.final()?.onKeluar();
-    expect(round.calls.slice(-7)).toEqual([
+    expect(round.calls.slice(-8)).toEqual([
       "pop feedback",
       "ad load",
       "final 15/20 as dialog",
-      "review of 20",
+      "review of 20 with Ulang",
+      "back from review",
       "pop final",
       "pop quiz",
       "ad show",
@@ -199,5 +220,54 @@ describe("a quiz session", () => {
     round.session.dispose();
     round.wait(feedbackAheadMs);
     expect(round.calls).toEqual(["feedback ahead dropped"]);
+  });
+
+  it.each([
+    ["the final score", (round: ReturnType<typeof play>) => round.final()?.onUlang?.()],
+    [
+      "the review",
+      (round: ReturnType<typeof play>) => {
+        round.final()?.onSemak();
+        round.reviewUlang()?.();
+      },
+    ],
+  ])("from %s starts a round of exactly the wrong ones in this round's place, with no ad", (_, ulang) => {
+    const model = chapter();
+    const round = play(model, chapterConfig);
+    const wrong = new Set<SoalanEntry>();
+    for (let n = 1; n <= 20; n++) {
+      if (n % 5 === 0) wrong.add(round.entry());
+      round.session.pilih(n % 5 === 0 ? round.wrongOption() : round.entry().jawapan);
+      round.feedback()?.onButton();
+    }
+    round.calls.length = 0;
+    ulang(round);
+    expect(new Set(round.retried())).toEqual(wrong);
+    expect(round.calls.filter((c) => c.startsWith("pop"))).toEqual(
+      round.calls.includes("review of 20 with Ulang")
+        ? ["pop review", "pop final", "pop quiz"]
+        : ["pop final", "pop quiz"],
+    );
+    expect(round.calls.filter((c) => c.startsWith("ad"))).toEqual([]);
+  });
+
+  it.each([
+    ["a chapter round with no wrong answer", chapter, chapterConfig, true],
+    ["a challenge, which ends at its wrong answer", challenge, challengeConfig, false],
+  ] as const)("offers no retry in %s", (_, make, config, allRight) => {
+    const round = play(make(), config);
+    if (allRight) {
+      for (let n = 1; n <= 20; n++) {
+        round.session.pilih(round.entry().jawapan);
+        round.feedback()?.onButton();
+      }
+    } else {
+      round.session.pilih(round.wrongOption());
+      round.feedback()?.onButton();
+    }
+    expect(round.final()).not.toBeNull();
+    expect(round.final()?.onUlang).toBeUndefined();
+    round.final()?.onSemak();
+    expect(round.reviewUlang()).toBeUndefined();
   });
 });

@@ -41,6 +41,8 @@ export interface FinalScore {
   as: "dialog" | "sheet";
   onKeluar: () => void;
   onSemak: () => void;
+  /** "Ulang Soalan Salah": only where the round offers a retry and had a wrong answer. */
+  onUlang?: () => void;
 }
 
 /** The popups and pages the round opens; drawn by the screen. */
@@ -52,7 +54,10 @@ export interface SessionPopups {
   showFinal(score: FinalScore): void;
   /** "Anda Pasti Ingin Mengalah?": resolves true on "Ya", after `onYa` has run. */
   askMengalah(onYa: () => void): Promise<boolean>;
-  pushReview(answers: readonly JawapanPelajar[]): void;
+  /** The review of the round; with `onUlang` where it can start a retry of the wrong ones. */
+  pushReview(answers: readonly JawapanPelajar[], onUlang?: () => void): void;
+  /** A new round over these entries, in place of this one. */
+  pushRetry(entries: readonly SoalanEntry[]): void;
 }
 
 export interface SessionTimers {
@@ -75,6 +80,8 @@ export interface SessionConfig {
   /** The feedback button's text after a wrong answer. */
   salahButton: "Seterusnya" | "Keluar";
   finalAs: "dialog" | "sheet";
+  /** Whether the end offers a new round of the entries answered wrong (the chapter quiz; the challenge ends). */
+  retryWrong: boolean;
 }
 
 /** Longer than a page's slide in and a sheet's slide out: the feedback is drawn ahead once the screen is still. */
@@ -146,13 +153,34 @@ export class QuizSession {
     const { ads, popups } = this.ports;
     const { markah, jumlahSoalan } = this.model.getSnapshot();
     ads.load();
+    const wrong = this.#wrongEntries();
+    const onUlang = this.config.retryWrong && wrong.length > 0 ? () => this.#ulang() : undefined;
     popups.showFinal({
       markah,
       jumlahSoalan,
       as: this.config.finalAs,
       onKeluar: () => this.#keluar(),
-      onSemak: () => popups.pushReview(this.model.getSnapshot().jawapanPelajar),
+      onSemak: () => popups.pushReview(this.model.getSnapshot().jawapanPelajar, onUlang),
+      onUlang,
     });
+  }
+
+  #wrongEntries(): SoalanEntry[] {
+    return this.model
+      .getSnapshot()
+      .jawapanPelajar.filter((j) => !j.betul)
+      .map((j) => j.entry);
+  }
+
+  /** A round of the wrong ones takes this round's place: what is above the quiz closes, then the quiz; once. */
+  #ulang(): void {
+    if (this.#left) return;
+    this.#left = true;
+    const { navigator, popups } = this.ports;
+    // The review and the score, at most, lie above it.
+    for (let n = 0; n < 2 && !navigator.quizOnTop(); n++) navigator.pop();
+    if (navigator.quizOnTop()) navigator.pop();
+    popups.pushRetry(this.#wrongEntries());
   }
 
   /** Leaves from the final score: the score, then the quiz, then the interstitial's moment; once. */

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { CollapsingAppBar } from "../../platform/ui/collapsing_app_bar";
 import { GambarWidget } from "../../widgets/gambarWidget";
 import { ListScreen } from "../list_screen";
@@ -22,17 +23,47 @@ function Item({ nombor, jawapan }: { nombor: number; jawapan: JawapanPelajar }) 
   );
 }
 
-/** Every question of the round just played, in the order asked, with the student's pick and the right answer. */
-export function SemakJawapan({ jawapanPelajar }: { jawapanPelajar: readonly JawapanPelajar[] }) {
+/**
+ * Every question of the round just played, in the order asked, with the student's pick and the right answer; a
+ * switch shows only the wrong ones, each keeping its number in the round.
+ */
+export function SemakJawapan({
+  jawapanPelajar,
+  onUlang,
+}: {
+  jawapanPelajar: readonly JawapanPelajar[];
+  /** "Ulang Soalan Salah", where the round offers a retry of its wrong answers. */
+  onUlang?: () => void;
+}) {
   const salah = jawapanPelajar.filter((j) => !j.betul).length;
+  const [salahSahaja, setSalahSahaja] = useState(false);
   return (
     <ListScreen appBar={<CollapsingAppBar title="Semak Jawapan" />} bottomBanner={false}>
       <p className="semak-kiraan">{`Salah: ${salah} daripada ${jawapanPelajar.length}`}</p>
+      <div className="semak-tindakan">
+        <button
+          type="button"
+          role="switch"
+          aria-checked={salahSahaja}
+          className="velmira-button semak-suis"
+          onClick={() => setSalahSahaja((on) => !on)}
+        >
+          <span className="semak-suis-trek" aria-hidden="true" />
+          {`Salah sahaja (${salah})`}
+        </button>
+        {onUlang ? (
+          <button type="button" className="velmira-button quiz-button betul" onClick={onUlang}>
+            Ulang Soalan Salah
+          </button>
+        ) : null}
+      </div>
       <ol aria-label="Jawapan anda" className="semak-senarai">
-        {jawapanPelajar.map((j, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the round's answers never reorder
-          <Item key={i} nombor={i + 1} jawapan={j} />
-        ))}
+        {jawapanPelajar.map((j, i) =>
+          salahSahaja && j.betul ? null : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the round's answers never reorder
+            <Item key={i} nombor={i + 1} jawapan={j} />
+          ),
+        )}
       </ol>
     </ListScreen>
   );

@@ -11,9 +11,11 @@ interface SoalanTamatProps {
   onKeluar: () => void;
   /** Opens the review of the round over the quiz; the score stays open beneath it. */
   onSemak: () => void;
+  /** A new round of the questions answered wrong, where there are any. */
+  onUlang?: () => void;
 }
 
-function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak }: SoalanTamatProps) {
+function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak, onUlang }: SoalanTamatProps) {
   return (
     <div>
       <h2 id={titleId} className="quiz-popup-title soalan-tamat-tajuk">
@@ -23,6 +25,11 @@ function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak }: SoalanTam
         <p className="soalan-tamat-markah">{`Markah anda: ${markah}/${jumlahSoalan}`}</p>
       </div>
       <div className="quiz-popup-actions">
+        {onUlang ? (
+          <button type="button" className="velmira-button quiz-button garis" onClick={onUlang}>
+            Ulang Soalan Salah
+          </button>
+        ) : null}
         <button type="button" className="velmira-button quiz-button garis" onClick={onSemak}>
           Semak Jawapan
         </button>
