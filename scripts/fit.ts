@@ -90,7 +90,7 @@ async function playChapter(
   entries: readonly SoalanEntry[],
 ): Promise<Seen[]> {
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForFunction(() => !document.querySelector("#root > [data-drawn-ahead]"));
+  await page.waitForFunction(() => !document.querySelector("#root > [data-drawn-ahead], #root > [inert]"));
   await click(page, `${top} .tile`, `Tingkatan ${form}`);
   await settle(page);
   await click(page, `${top} .tile`, `Bab ${bab}${name}`);
