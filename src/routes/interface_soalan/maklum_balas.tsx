@@ -2,21 +2,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { Navigator } from "../../platform/navigation/navigator";
 import { showModalBottomSheet } from "../../platform/navigation/navigator_view";
+import type { Feedback } from "./quiz_session";
 import "./quiz.css";
 
 const titleId = "maklum-balas-tajuk";
 
-export interface MaklumBalasProps {
-  betul: boolean;
-  soalan: string;
-  /** The option the student tapped. */
-  dipilih: string;
-  jawapan: string;
-  tingkatan: string;
-  mukaSurat: string;
-  buttonText: string;
-  onButton: () => void;
-}
+/** What the sheet shows, as the round fills it in. */
+export type MaklumBalasProps = Feedback;
 
 function MaklumBalasPanel({
   betul,
