@@ -3,6 +3,7 @@ import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyTag, inlineEntryStyles, prerenderHome } from "./build/page_plugins.ts";
+import { privacyPolicyPage } from "./build/privacy_page.ts";
 import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
 
 export default defineConfig(({ mode }) => {
@@ -23,6 +24,8 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(),
       inlineEntryStyles(),
       prerenderHome(mode, define),
+      // The store listing links to the web build's copy; the phone app has its own page inside.
+      capacitor ? null : privacyPolicyPage(settings.developerEmail),
       VitePWA({
         disable: capacitor || mode === "test",
         // The app registers the worker itself and decides when a new version takes over.

@@ -1,12 +1,31 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { dasarPrivasi } from "../src/routes/dasar_privasi_text";
 import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
-import { bridgeCalls, fakeNativeBridge, pressBack } from "./fake_bridge";
+import {
+  type AndroidPhone,
+  bannerState,
+  bridgeCalls,
+  type ConsentInfo,
+  type FakeOptions,
+  fakeNativeBridge,
+  pressBack,
+} from "./fake_bridge";
+import { servers, serverUrl } from "./servers";
 import { answer, openTile, pageTitle, settled, shownQuestion, tap, topPage, watchTaps } from "./support";
 
 const bannerUnit = "ca-app-pub-3940256099942544/6300978111";
 const interstitialUnit = "ca-app-pub-3940256099942544/1033173712";
 const mail = "mailto:pembangun@velmira.example?subject=&body=";
 const store = "https://play.google.com/store/apps/developer?id=Velmira+Developer";
+
+const askConsent = ["requestConsentInfo", { tagForUnderAgeOfConsent: false }];
+const initialize = ["initialize", { maxAdContentRating: "General", tagForUnderAgeOfConsent: false }];
+const prepare = ["prepareInterstitial", { adId: interstitialUnit, isTesting: true, npa: false }];
+const banner = (margin: number) => [
+  "showBanner",
+  { adId: bannerUnit, adSize: "BANNER", position: "BOTTOM_CENTER", margin, isTesting: true, npa: false },
+];
 
 /** The calls to one plug-in, listeners left out, as "method" or [method, options]. */
 async function callsTo(page: Page, plugin: string, withOptions = false) {
@@ -15,12 +34,37 @@ async function callsTo(page: Page, plugin: string, withOptions = false) {
     .map((c) => (withOptions ? [c.method, c.options] : c.method));
 }
 
-test("a round through a chapter quiz and out of the app drives the plug-ins at their moments", async ({ page }) => {
-  // The menu's request finds no ad; the leave dialog's one fills.
-  await fakeNativeBridge(page, { prepare: ["noFill", "fill"], insets: { top: 24, bottom: 48 } });
+/** Opens the phone app on the fake bridge; the returned list gathers the page's uncaught errors and rejections. */
+async function startApp(page: Page, options: FakeOptions = {}): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await fakeNativeBridge(page, options);
   await watchTaps(page);
   await page.goto("./");
   await settled(page);
+  return errors;
+}
+
+/** From a chapter menu: the first chapter, one answer, then back and "Ya". */
+async function leaveQuizWithAnAnswer(page: Page): Promise<void> {
+  await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+  await answer(page, [new T4B1()], true);
+  await tap(page.getByRole("button", { name: "Seterusnya" }));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await pressBack(page);
+  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" }));
+  await expect(pageTitle(page)).toHaveText("Tingkatan 4");
+  await settled(page);
+}
+
+/** The box the top screen's strip keeps for the banner. */
+async function stripBox(page: Page) {
+  return topPage(page).locator(".bottom-strip [data-banner]").boundingBox();
+}
+
+test("a round through a chapter quiz and out of the app drives the plug-ins at their moments", async ({ page }) => {
+  // The menu's request finds no ad; the leave dialog's one fills.
+  await startApp(page, { prepare: ["noFill", "fill"] });
   const listened = (await bridgeCalls(page)).filter((c) => c.method === "addListener");
   expect(listened).toContainEqual({ plugin: "App", method: "addListener", options: { eventName: "backButton" } });
   await expect.poll(() => callsTo(page, "StatusBar", true)).toContainEqual(["setStyle", { style: "DARK" }]);
@@ -32,13 +76,9 @@ test("a round through a chapter quiz and out of the app drives the plug-ins at t
   expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBe(740 - 48);
 
   await openTile(page, "Tingkatan 4");
-  await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
-  await answer(page, [new T4B1()], true);
-  await tap(page.getByRole("button", { name: "Seterusnya" }));
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await leaveQuizWithAnAnswer(page);
+  // The ad's own screen is up: back closes it, and nothing beneath.
   await pressBack(page);
-  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" }));
-  await expect(pageTitle(page)).toHaveText("Tingkatan 4");
   await settled(page);
   await pressBack(page);
   await expect(pageTitle(page)).toHaveText("Velmira");
@@ -47,20 +87,260 @@ test("a round through a chapter quiz and out of the app drives the plug-ins at t
   await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Ya" }));
   await expect.poll(async () => (await bridgeCalls(page)).at(-1)?.method).toBe("exitApp");
 
-  const prepare = ["prepareInterstitial", { adId: interstitialUnit, isTesting: true, npa: false }];
-  const banner = { adId: bannerUnit, adSize: "BANNER", position: "BOTTOM_CENTER", margin: 10, isTesting: true };
   expect(await callsTo(page, "AdMob", true)).toEqual([
-    ["initialize", {}],
-    ["showBanner", { ...banner, npa: false }], // home's strip
+    askConsent,
+    initialize,
+    banner(10 + 48), // home's strip, above the navigation bar the web view reaches under
     ["hideBanner", {}], // the Form 4 menu covers home
     prepare, // the menu's build: no fill
     prepare, // the leave dialog opens
     ["showInterstitial", {}], // "Ya", with an ad ready
     ["resumeBanner", {}], // home on top again
+    ["hideBanner", {}], // home's exit dialog
   ]);
   const app = (await bridgeCalls(page)).filter((c) => c.plugin === "App").map((c) => c.method);
   expect(app.at(-1)).toBe("exitApp");
   expect(app.filter((m) => m === "exitApp")).toHaveLength(1);
+});
+
+const noConsentNeeded: ConsentInfo = {
+  status: "NOT_REQUIRED",
+  isConsentFormAvailable: false,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: "NOT_REQUIRED",
+};
+const consentNeeded: ConsentInfo = {
+  status: "REQUIRED",
+  isConsentFormAvailable: true,
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: "REQUIRED",
+};
+const consentGiven: ConsentInfo = { ...consentNeeded, status: "OBTAINED", canRequestAds: true };
+
+test.describe("consent comes before any ad request", () => {
+  for (const [name, consent, start, privacyOptions] of [
+    ["where none is needed", { info: noConsentNeeded }, [askConsent, initialize, banner(58)], false],
+    [
+      "where it is needed and given",
+      { info: consentNeeded, afterForm: consentGiven },
+      [askConsent, ["showConsentForm", {}], initialize, banner(58)],
+      true,
+    ],
+    ["where it is needed and not given", { info: consentNeeded }, [askConsent, ["showConsentForm", {}]], true],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await startApp(page, { consent });
+      await expect.poll(() => callsTo(page, "AdMob", true)).toEqual(start);
+      await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+      await settled(page);
+      // The way to change the choice is offered where the network requires it.
+      const tile = topPage(page).getByRole("button", { name: "Pilihan Privasi Tukar Persetujuan Iklan" });
+      await expect(tile).toHaveCount(privacyOptions ? 1 : 0);
+      if (!privacyOptions) return;
+      const before = (await callsTo(page, "AdMob")).length;
+      await tap(tile);
+      await expect
+        .poll(async () => (await callsTo(page, "AdMob")).slice(before))
+        .toEqual(["showPrivacyOptionsForm", "requestConsentInfo"]);
+    });
+  }
+
+  test("and with none given, a round's moments ask for no ad", async ({ page }) => {
+    await startApp(page, { consent: { info: consentNeeded } });
+    await openTile(page, "Tingkatan 4");
+    await leaveQuizWithAnAnswer(page);
+    await pressBack(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    expect(await callsTo(page, "AdMob")).toEqual(["requestConsentInfo", "showConsentForm"]);
+  });
+});
+
+test("the banner is loaded once, shown over each strip screen while it is on top, hidden under a dialog", async ({
+  page,
+}) => {
+  await startApp(page);
+  const shown = async () => {
+    await settled(page);
+    await expect.poll(() => bannerState(page)).toMatchObject({ visible: true, loads: 1 });
+  };
+  await shown();
+  for (const [open, title] of [
+    [() => tap(topPage(page).getByRole("button", { name: "Pembangun" })), "Pembangun"],
+    [() => openTile(page, "Cabaran", "Beta"), "Cabaran"],
+  ] as const) {
+    await open();
+    await expect(pageTitle(page)).toHaveText(title);
+    await shown();
+    await pressBack(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    await shown();
+  }
+  await pressBack(page);
+  const dialog = page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => bannerState(page)).toMatchObject({ visible: false });
+  await tap(dialog.getByRole("button", { name: "Tidak" }));
+  await shown();
+  // The page comes (hidden), has slid in (resumed over its strip); back, it slides out (hidden), home (resumed).
+  const turn = ["hideBanner", "resumeBanner", "hideBanner", "resumeBanner"];
+  expect(await callsTo(page, "AdMob")).toEqual([
+    "requestConsentInfo",
+    "initialize",
+    "showBanner",
+    ...turn, // the developer page, and back
+    "hideBanner", // the challenge menu comes
+    "prepareInterstitial", // its build, as every menu's
+    "resumeBanner", // it has slid in: its strip
+    "hideBanner", // back: it slides out
+    "resumeBanner", // home
+    "hideBanner", // the exit dialog
+    "resumeBanner",
+  ]);
+});
+
+test.describe("the banner lies on the strip, clear of the system bars", () => {
+  const phones: [string, AndroidPhone, number][] = [
+    ["Android 7, its last web view", { api: 24, webView: 119, statusBar: 24, navigationBar: 48 }, 0],
+    ["Android 9, its last web view", { api: 28, webView: 138, statusBar: 24, navigationBar: 48 }, 0],
+    ["Android 10, gesture navigation", { api: 29, webView: 140, statusBar: 24, navigationBar: 16 }, 0],
+    ["Android 14, three buttons", { api: 34, webView: 146, statusBar: 24, navigationBar: 48 }, 0],
+    ["Android 14, a web view never updated", { api: 34, webView: 120, statusBar: 24, navigationBar: 48 }, 0],
+    ["Android 15, three buttons", { api: 35, webView: 146, statusBar: 24, navigationBar: 48 }, 0],
+    ["Android 16, gesture navigation", { api: 36, webView: 146, statusBar: 32, navigationBar: 24 }, 0],
+    // The plug-in adds the window's inset on top of Capacitor's padding: the banner sits one bar higher, never on it.
+    ["Android 15, a web view never updated", { api: 35, webView: 130, statusBar: 24, navigationBar: 48 }, 48],
+  ];
+  test("on every Android version, after the window's next insets pass", async ({ page }) => {
+    for (const [name, android, above] of phones) {
+      await test.step(name, async () => {
+        const phone = await page.context().newPage();
+        await startApp(phone, { android });
+        await expect.poll(() => bannerState(phone)).toMatchObject({ visible: true });
+        // The plug-in's own insets listener (Android 15 and later) acts at the window's next insets pass.
+        await phone.evaluate(() => window.velmiraBridge.insetsPass());
+        const frame = (await bannerState(phone))?.frame;
+        const box = await stripBox(phone);
+        expect(frame).toEqual({ left: box?.x, top: (box?.y ?? 0) - above, width: box?.width, height: box?.height });
+        const bar = await phone.evaluate(() => window.velmiraBridge.navigationBarTop());
+        if (bar !== null) expect((frame?.top ?? 0) + (frame?.height ?? 0)).toBeLessThanOrEqual(bar);
+        await phone.close();
+      });
+    }
+  });
+
+  test("and moves with the strip when the navigation bar changes", async ({ page }) => {
+    await startApp(page, { android: { api: 34, webView: 146, statusBar: 24, navigationBar: 48 } });
+    await expect.poll(() => bannerState(page)).toMatchObject({ visible: true });
+    await page.evaluate(() => window.velmiraBridge.setNavigationBar(24));
+    await expect.poll(() => bannerState(page)).toMatchObject({ visible: true, margin: 34 });
+    const frame = (await bannerState(page))?.frame;
+    const box = await stripBox(page);
+    expect([frame?.left, frame?.top]).toEqual([box?.x, box?.y]);
+    expect((await callsTo(page, "AdMob")).slice(2)).toEqual(["showBanner", "removeBanner", "showBanner"]);
+  });
+});
+
+test("a start with no network brings its ads once the network is back", async ({ page }) => {
+  await startApp(page, { offline: true });
+  await expect.poll(() => callsTo(page, "AdMob")).toEqual(["requestConsentInfo"]);
+  await page.evaluate(() => window.velmiraBridge.goOnline());
+  await expect.poll(() => bannerState(page)).toMatchObject({ visible: true, loads: 1 });
+  expect(await callsTo(page, "AdMob")).toEqual([
+    "requestConsentInfo",
+    "requestConsentInfo",
+    "initialize",
+    "showBanner",
+  ]);
+});
+
+test("two quizzes left in a row show one interstitial: the second leave is inside three minutes", async ({ page }) => {
+  await startApp(page);
+  await openTile(page, "Tingkatan 4");
+  await leaveQuizWithAnAnswer(page);
+  await pressBack(page);
+  await settled(page);
+  await leaveQuizWithAnAnswer(page);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await callsTo(page, "AdMob")).toEqual([
+    "requestConsentInfo",
+    "initialize",
+    "showBanner",
+    "hideBanner", // the Form 4 menu
+    "prepareInterstitial", // the menu's build
+    "showInterstitial", // the first "Ya"
+    "prepareInterstitial", // the second leave dialog
+  ]);
+});
+
+test("back while the interstitial comes up or is up does nothing beneath it", async ({ page }) => {
+  for (const adOpensLate of [false, true]) {
+    await test.step(adOpensLate ? "its screen comes late" : "its screen comes at once", async () => {
+      const phone = await page.context().newPage();
+      await startApp(phone, { adOpensLate });
+      await openTile(phone, "Tingkatan 4");
+      await leaveQuizWithAnAnswer(phone);
+      if (adOpensLate) {
+        // Not up yet: the back reaches the app, which leaves it to the ad.
+        await pressBack(phone);
+        await settled(phone);
+        await phone.evaluate(() => window.velmiraBridge.openAd());
+      }
+      await pressBack(phone);
+      await settled(phone);
+      await expect(pageTitle(phone)).toHaveText("Tingkatan 4");
+      await pressBack(phone);
+      await expect(pageTitle(phone)).toHaveText("Velmira");
+      await settled(phone);
+      await expect(phone.getByRole("dialog")).toHaveCount(0);
+      await phone.close();
+    });
+  }
+});
+
+test.describe("plug-ins that fail leave the app playable", () => {
+  test("with back, when some are missing from the app", async ({ page }) => {
+    for (const missing of [["App"], ["AdMob"], ["App", "AdMob", "StatusBar", "AppLauncher", "Browser"]]) {
+      await test.step(`without ${missing.join(", ")}`, async () => {
+        const phone = await page.context().newPage();
+        const errors = await startApp(phone, { missing });
+        await openTile(phone, "Tingkatan 4");
+        await leaveQuizWithAnAnswer(phone);
+        if (!missing.includes("AdMob")) {
+          // The interstitial's screen takes the first back.
+          await pressBack(phone);
+          await settled(phone);
+        }
+        // Back works (the web view's own history where the App plug-in cannot listen).
+        await pressBack(phone);
+        await expect(pageTitle(phone)).toHaveText("Velmira");
+        await settled(phone);
+        await tap(topPage(phone).getByRole("button", { name: "Pembangun" }));
+        await expect(pageTitle(phone)).toHaveText("Pembangun");
+        await pressBack(phone);
+        await expect(pageTitle(phone)).toHaveText("Velmira");
+        expect(errors).toEqual([]);
+        await phone.close();
+      });
+    }
+  });
+
+  test("an ad plug-in that refuses everything changes nothing on screen", async ({ page }) => {
+    const errors = await startApp(page, { refuse: ["AdMob"] });
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+    await answer(page, [new T4B1()], true);
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const before = await shownQuestion(page);
+    await pressBack(page);
+    await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Tidak" }));
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    // The quiz goes on where it was: the same question, the score kept.
+    expect(await shownQuestion(page)).toEqual(before);
+    await expect(topPage(page).getByText(/^Markah: 1\//)).toBeVisible();
+    expect(await callsTo(page, "AdMob")).toEqual(["requestConsentInfo"]);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe("the developer page's links", () => {
@@ -70,10 +350,7 @@ test.describe("the developer page's links", () => {
       page.on("console", (m) => {
         if (m.type() === "error") errors.push(m.text());
       });
-      await fakeNativeBridge(page, { canOpen });
-      await watchTaps(page);
-      await page.goto("./");
-      await settled(page);
+      await startApp(page, { canOpen });
       await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
       await settled(page);
       await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
@@ -104,22 +381,39 @@ test.describe("the developer page's links", () => {
   }
 });
 
-test("an ad plug-in that refuses everything changes nothing on screen", async ({ page }) => {
-  await fakeNativeBridge(page, { refuse: ["AdMob"] });
-  await watchTaps(page);
-  await page.goto("./");
+test("the privacy policy opens with no network, and the web build serves the same words", async ({ page }) => {
+  const policy = dasarPrivasi("pembangun@velmira.example");
+  const words = [policy.intro, ...policy.sections.flatMap((s) => [s.heading, ...s.paragraphs])];
+  await startApp(page);
+  await page.context().setOffline(true);
+  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
   await settled(page);
-  await openTile(page, "Tingkatan 4");
-  await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
-  await answer(page, [new T4B1()], true);
-  await tap(page.getByRole("button", { name: "Seterusnya" }));
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-  const before = await shownQuestion(page);
-  await pressBack(page);
-  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Tidak" }));
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-  // The quiz goes on where it was: the same question, the score kept.
-  expect(await shownQuestion(page)).toEqual(before);
-  await expect(topPage(page).getByText(/^Markah: 1\//)).toBeVisible();
-  expect(await callsTo(page, "AdMob")).toEqual(["initialize"]);
+  await tap(topPage(page).getByRole("button", { name: "Dasar Privasi Data dan Iklan" }));
+  await expect(pageTitle(page)).toHaveText("Dasar Privasi");
+  expect(await topPage(page).locator("article").locator("h2, p").allTextContents()).toEqual(words);
+  await expect(topPage(page).getByText(/pembangun@velmira\.example/)).toBeVisible();
+  const axe = await new AxeBuilder({ page }).include(".velmira-page[data-top]").analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+  // It ends on the way to write to the developer.
+  await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
+  await expect.poll(() => callsTo(page, "AppLauncher", true)).toContainEqual(["openUrl", { url: mail }]);
+  await page.context().setOffline(false);
+
+  const problems: string[] = [];
+  page.on("console", (m) => problems.push(m.text()));
+  const response = await page.goto(`${serverUrl(servers.web)}dasar-privasi.html`);
+  expect(response?.status()).toBe(200);
+  await expect(page.locator("h1")).toHaveText("Dasar Privasi");
+  expect(await page.locator("main").locator("h2, p").allTextContents()).toEqual(words);
+  // No script of any kind, and a policy that would refuse one; its style passes it (a refusal would be logged).
+  await expect(page.locator("script")).toHaveCount(0);
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+  expect(csp).toContain("default-src 'none'");
+  expect(
+    await page
+      .locator("h2")
+      .first()
+      .evaluate((h) => getComputedStyle(h).color),
+  ).toBe("rgb(214, 214, 214)");
+  expect(problems).toEqual([]);
 });

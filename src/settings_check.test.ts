@@ -17,6 +17,7 @@ describe("readSettings", () => {
       developerEmail: "pembangun@velmira.example",
       storeHost: "play.google.com",
       storeDeveloperId: "Velmira+Developer",
+      tagForUnderAgeOfConsent: "no",
     });
   });
 
@@ -30,6 +31,7 @@ describe("readSettings", () => {
     ["VITE_STORE_HOST", "play.google.com.evil.example", "storeHost"],
     ["VITE_STORE_HOST", "kedai.example", "storeHost"],
     ["VITE_STORE_DEVELOPER_ID", "Velmira Developer&x=1", "storeDeveloperId"],
+    ["VITE_TAG_FOR_UNDER_AGE_OF_CONSENT", "true", "tagForUnderAgeOfConsent"],
   ])("refuses %s=%s, naming the setting", (env, value, name) => {
     expect(() => readSettings({ [env]: value })).toThrow(name);
   });
@@ -41,6 +43,11 @@ describe("readSettings", () => {
     expect(() =>
       readSettings({ VITE_STORE_HOST: "play.google.com.evil.example", VITE_STORE_HOST_OTHER: "yes" }),
     ).toThrow("looks like");
+  });
+
+  it("tags the phone's ad requests as under the age of consent only when told", () => {
+    expect(readSettings({ VITE_TAG_FOR_UNDER_AGE_OF_CONSENT: "yes" }).tagForUnderAgeOfConsent).toBe("yes");
+    expect(readSettings(real, { release: true }).tagForUnderAgeOfConsent).toBe("no");
   });
 
   it("refuses one unit for both ad kinds", () => {

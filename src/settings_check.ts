@@ -7,6 +7,8 @@ export interface Settings {
   developerEmail: string;
   storeHost: string;
   storeDeveloperId: string;
+  /** "yes" tags the phone app's ad requests as from users under the age of consent; "no" (the default) does not. */
+  tagForUnderAgeOfConsent: string;
 }
 
 /** Settings of the phone app's Android project alone. */
@@ -74,6 +76,14 @@ export const settingRules: SettingRule<Settings>[] = [
     fallback: "Velmira+Developer",
     pattern: /^[A-Za-z0-9._~-]+(\+[A-Za-z0-9._~-]+)*$/,
     form: 'words joined by "+"',
+  },
+  {
+    name: "tagForUnderAgeOfConsent",
+    placeholder: false,
+    env: "VITE_TAG_FOR_UNDER_AGE_OF_CONSENT",
+    fallback: "no",
+    pattern: /^(yes|no)$/,
+    form: "yes or no",
   },
 ];
 

@@ -39,7 +39,19 @@ export interface AdPlugin {
   readonly Overlay?: ComponentType;
   /**
    * Closes the full-screen ad such a plug-in has up; true when there was one. A system back goes here first, as
-   * a phone's back closes an interstitial and nothing beneath it.
+   * a phone's back closes an interstitial and nothing beneath it (where the ad is the system's own window, which
+   * takes its back itself, true only says that the back is spent).
    */
   closeFullScreenAd?(): boolean;
+  /** Where the ad network asks for it, the way to change the consent choice (a phone's ad network only). */
+  readonly privacyOptions?: PrivacyOptions;
+}
+
+/** The consent choice's entry point, which the ad network may require the app to offer. */
+export interface PrivacyOptions {
+  /** Whether the app must offer it; known once the network has answered, and told through `subscribe`. */
+  required(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** The network's own form for changing the choice. */
+  show(): Promise<void>;
 }

@@ -1,41 +1,82 @@
-import { BannerAdPluginEvents, InterstitialAdPluginEvents } from "@capacitor-community/admob";
-import type { AdPlugin, BannerViewProps, InterstitialHandle } from "./ads";
+import {
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  InterstitialAdPluginEvents,
+  MaxAdContentRating,
+} from "@capacitor-community/admob";
+import type { AdPlugin, BannerViewProps, InterstitialHandle, PrivacyOptions } from "./ads";
+import { type BannerPlacement, pageBannerPlacement } from "./banner_placement";
 import { type AdMobCall, type AdMobLike, isTestUnit } from "./native_admob";
 import { NativeBannerSlot, NativeBannerView } from "./native_banner";
+import { attempt } from "./plugin_call";
 
 /** AdMob keeps a loaded interstitial for an hour; a load request after that fetches a fresh one. */
 const interstitialLifetimeMs = 55 * 60_000;
+/** At most one interstitial in this time: a moment inside it passes with no ad. */
+export const interstitialCapMs = 3 * 60_000;
+/** A load that has not answered in this time is taken as lost: the next moment asks again. */
+export const interstitialLoadTimeoutMs = 30_000;
+/** From the show call until the ad's own screen is up, back is the ad's: this long at most, should it never come. */
+export const interstitialOpeningMs = 5_000;
+
+/**
+ * The highest content rating of the ads: the app's students are school children. A publisher whose app is rated
+ * for older users may raise it (ParentalGuidance, Teen), and sets the same in AdMob's blocking controls.
+ */
+export const maxAdContentRating = MaxAdContentRating.General;
 
 const ignore = () => {};
 
+/** What may be asked of the ad network: decided by consent first, then by whether the SDK came up. */
+type Access = "up" | "unreachable" | "declined" | "broken";
+
+export interface NativeAdOptions {
+  now?: () => number;
+  /** Tags every request (and the consent request) as from a user under the age of consent. */
+  tagForUnderAgeOfConsent?: boolean;
+  /** Where the network's return is heard (the window's `online` event). */
+  network?: Pick<Window, "addEventListener">;
+  placement?: BannerPlacement;
+}
+
 /**
- * Drives AdMob on a phone. The SDK is initialised once, and every call waits for that; if it fails, no ad is ever
- * requested. The plug-in holds one interstitial and one banner, so there is one handle for the process and one
- * native banner, anchored over the bottom strip of whichever screen is on top.
+ * Drives AdMob on a phone. Consent comes first: the consent information, then the consent form where it is
+ * required and available, and only when ads may then be requested is the SDK started (capped at the content rating
+ * above) and any ad asked for; every call waits for that. A start the network stopped is tried again when it comes
+ * back. The plug-in holds one interstitial and one banner, so there is one handle for the process and one native
+ * banner, anchored over the bottom strip of whichever screen is on top.
  */
 export class NativeAdPlugin implements AdPlugin {
   readonly #admob: AdMobLike;
   readonly #now: () => number;
-  readonly #initialised: Promise<boolean>;
+  readonly #tagForUnderAgeOfConsent: boolean;
+  #access: Promise<Access>;
+  #sdkUp = false;
   #interstitial: NativeInterstitial | null = null;
   readonly #slot: NativeBannerSlot;
+  #privacyRequired = false;
+  readonly #privacyListeners = new Set<() => void>();
 
-  constructor(admob: AdMobLike, now: () => number = Date.now) {
+  constructor(admob: AdMobLike, options: NativeAdOptions = {}) {
+    const { now = Date.now, tagForUnderAgeOfConsent = false, network = window } = options;
     this.#admob = admob;
     this.#now = now;
-    this.#initialised = admob.initialize().then(
-      () => true,
-      () => false,
-    );
-    this.#listen(InterstitialAdPluginEvents.Loaded, () => this.#interstitial?.loaded(now()));
-    this.#listen(InterstitialAdPluginEvents.FailedToLoad, () => this.#interstitial?.failed());
-    const slot = new NativeBannerSlot(this.#whenReady);
+    this.#tagForUnderAgeOfConsent = tagForUnderAgeOfConsent;
+    const slot = new NativeBannerSlot(this.#whenReady, now, options.placement ?? pageBannerPlacement(window));
     this.#slot = slot;
+    // Every listener before the first request, so no event is missed.
+    this.#listen(InterstitialAdPluginEvents.Loaded, () => this.#interstitial?.loaded());
+    this.#listen(InterstitialAdPluginEvents.FailedToLoad, () => this.#interstitial?.failed());
+    this.#listen(InterstitialAdPluginEvents.Showed, () => this.#interstitial?.opened());
+    this.#listen(InterstitialAdPluginEvents.Dismissed, () => this.#interstitial?.closed());
+    this.#listen(InterstitialAdPluginEvents.FailedToShow, () => this.#interstitial?.closed());
     this.#listen(BannerAdPluginEvents.Loaded, () => slot.event("loaded"));
     this.#listen(BannerAdPluginEvents.FailedToLoad, () => slot.event("failedToLoad"));
     this.#listen(BannerAdPluginEvents.Opened, () => slot.event("opened"));
     this.#listen(BannerAdPluginEvents.Closed, () => slot.event("closed"));
     this.#listen(BannerAdPluginEvents.AdImpression, () => slot.event("impression"));
+    this.#access = this.#ask();
+    network.addEventListener("online", () => this.#networkBack());
   }
 
   readonly BannerView = (props: BannerViewProps) => <NativeBannerView slot={this.#slot} {...props} />;
@@ -50,21 +91,91 @@ export class NativeAdPlugin implements AdPlugin {
     return this.#interstitial;
   }
 
-  #listen(eventName: string, listener: () => void): void {
-    this.#admob.addListener(eventName, listener).catch(ignore);
+  // The interstitial is its own window, which takes the back itself; one that reaches the app meanwhile (before
+  // the ad is up) must not act on the screens beneath it.
+  closeFullScreenAd(): boolean {
+    return this.#interstitial?.fullScreen() ?? false;
   }
 
-  #whenReady: AdMobCall = (call) => {
-    return this.#initialised.then((up) => (up ? call(this.#admob) : Promise.reject())).then(ignore);
+  readonly privacyOptions: PrivacyOptions = {
+    required: () => this.#privacyRequired,
+    subscribe: (listener) => {
+      this.#privacyListeners.add(listener);
+      return () => this.#privacyListeners.delete(listener);
+    },
+    show: async () => {
+      await attempt(() => this.#admob.showPrivacyOptionsForm()).catch(ignore);
+      // The choice may have changed what may be asked; the form just closed is not followed by another.
+      this.#access = this.#ask(false);
+      const access = await this.#access;
+      if (access === "up") this.#slot.retry();
+      else if (access === "declined") this.#slot.drop(() => attempt(() => this.#admob.removeBanner()));
+    },
   };
+
+  async #ask(withForm = true): Promise<Access> {
+    const admob = this.#admob;
+    const tagForUnderAgeOfConsent = this.#tagForUnderAgeOfConsent;
+    let info: Awaited<ReturnType<AdMobLike["requestConsentInfo"]>>;
+    try {
+      info = await attempt(() => admob.requestConsentInfo({ tagForUnderAgeOfConsent }));
+    } catch {
+      return "unreachable";
+    }
+    if (withForm && info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable === true) {
+      const before = info;
+      info = await attempt(() => admob.showConsentForm()).then(
+        (answer) => ({ ...before, ...answer }),
+        () => before,
+      );
+    }
+    // The plug-in's module does not export this status's enum.
+    const required = String(info.privacyOptionsRequirementStatus) === "REQUIRED";
+    if (required !== this.#privacyRequired) {
+      this.#privacyRequired = required;
+      for (const listener of this.#privacyListeners) listener();
+    }
+    if (info.canRequestAds !== true) return "declined";
+    if (!this.#sdkUp) {
+      try {
+        await attempt(() => admob.initialize({ maxAdContentRating, tagForUnderAgeOfConsent }));
+      } catch {
+        return "broken";
+      }
+      this.#sdkUp = true;
+    }
+    return "up";
+  }
+
+  #networkBack(): void {
+    void this.#access.then((access) => {
+      if (access === "unreachable") this.#access = this.#ask();
+      this.#slot.retry();
+    });
+  }
+
+  #listen(eventName: string, listener: () => void): void {
+    attempt(() => this.#admob.addListener(eventName, listener)).catch(ignore);
+  }
+
+  #whenReady: AdMobCall = (call) =>
+    this.#access
+      .then((access) => (access === "up" ? attempt(() => call(this.#admob)) : Promise.reject(new Error(access))))
+      .then(ignore);
 }
 
 let nextHandleId = 1;
 
 class NativeInterstitial implements InterstitialHandle {
   readonly id = nextHandleId++;
-  #state: "empty" | "loading" | "ready" = "empty";
-  #readyAt = 0;
+  #ready = false;
+  /** The load that waits for its answer, if any, and when it was asked; or when the ready ad came. */
+  #pending: number | null = null;
+  #since = 0;
+  #requests = 0;
+  #shownAt: number | null = null;
+  #openingUntil = 0;
+  #up = false;
 
   constructor(
     private readonly options: { adUnitId: string; nonPersonalizedAds: boolean },
@@ -72,35 +183,67 @@ class NativeInterstitial implements InterstitialHandle {
     private readonly now: () => number,
   ) {}
 
-  /** One fetch at a time; a ready ad is kept until it is shown or too old. */
+  /** One fetch at a time, unless it never answers; a ready ad is kept until it is shown or too old. */
   load(): void {
-    if (this.#state === "loading") return;
-    if (this.#state === "ready" && this.now() - this.#readyAt < interstitialLifetimeMs) return;
-    this.#state = "loading";
+    const now = this.now();
+    if (this.#pending !== null && now - this.#since < interstitialLoadTimeoutMs) return;
+    if (this.#ready && now - this.#since < interstitialLifetimeMs) return;
+    const request = ++this.#requests;
+    this.#ready = false;
+    this.#pending = request;
+    this.#since = now;
     const { adUnitId, nonPersonalizedAds } = this.options;
     this.call((admob) =>
       admob.prepareInterstitial({ adId: adUnitId, isTesting: isTestUnit(adUnitId), npa: nonPersonalizedAds }),
-    ).catch(() => {
-      if (this.#state === "loading") this.#state = "empty";
-    });
+    ).then(
+      () => this.#answer(request, true),
+      () => this.#answer(request, false),
+    );
   }
 
+  /** Shows the ad a load brought, once, and not within the cap of the last one shown. */
   show(): void {
-    if (this.#state !== "ready") return;
-    this.#state = "empty";
-    this.call((admob) => admob.showInterstitial()).catch(ignore);
+    const now = this.now();
+    if (!this.#ready) return;
+    if (this.#shownAt !== null && now - this.#shownAt < interstitialCapMs) return;
+    this.#ready = false;
+    this.#shownAt = now;
+    this.#openingUntil = now + interstitialOpeningMs;
+    this.call((admob) => admob.showInterstitial()).catch(() => this.closed());
   }
 
   async isLoaded(): Promise<boolean> {
-    return this.#state === "ready";
+    return this.#ready;
   }
 
-  loaded(at: number): void {
-    this.#state = "ready";
-    this.#readyAt = at;
+  /** The plug-in's events answer the load that waits; with none waiting (a late or repeated one) they bring no ad. */
+  loaded(): void {
+    if (this.#pending !== null) this.#answer(this.#pending, true);
   }
 
   failed(): void {
-    this.#state = "empty";
+    if (this.#pending !== null) this.#answer(this.#pending, false);
+  }
+
+  opened(): void {
+    this.#openingUntil = 0;
+    this.#up = true;
+  }
+
+  closed(): void {
+    this.#openingUntil = 0;
+    this.#up = false;
+  }
+
+  fullScreen(): boolean {
+    return this.#up || this.now() < this.#openingUntil;
+  }
+
+  /** The first answer to a load counts (its event or its call's outcome, whichever comes first), once. */
+  #answer(request: number, loaded: boolean): void {
+    if (this.#pending !== request) return;
+    this.#pending = null;
+    this.#ready = loaded;
+    this.#since = this.now();
   }
 }

@@ -1,4 +1,5 @@
 import { Style } from "@capacitor/status-bar";
+import { attempt } from "./plugin_call";
 
 /** What the overlay style needs of Capacitor's Status Bar plug-in. */
 export interface StatusBarLike {
@@ -12,7 +13,7 @@ export interface StatusBarLike {
  */
 export function nativeOverlayStyle(statusBar: StatusBarLike): () => void {
   return () => {
-    statusBar.setStyle({ style: Style.Dark }).catch(() => {});
-    statusBar.setBackgroundColor({ color: "#000000" }).catch(() => {});
+    attempt(() => statusBar.setStyle({ style: Style.Dark })).catch(() => {});
+    attempt(() => statusBar.setBackgroundColor({ color: "#000000" })).catch(() => {});
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Navigator } from "../navigation/navigator";
+import { type BackOutcome, Navigator } from "../navigation/navigator";
+import type { SystemBack } from "../navigation/system_back";
 import { NativeSystemBack } from "./native_system_back";
 
 /** Capacitor's App plug-in as the back needs it: a back-button listener and exitApp. */
@@ -17,6 +18,23 @@ function fakeApp() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return { app, press };
+}
+
+/** The web's back, standing by: records whether it was started, and gives its presses to the handler. */
+function fakeWebBack() {
+  let handler: (() => Promise<BackOutcome>) | null = null;
+  const stop = vi.fn();
+  const web: SystemBack & { started: () => boolean } = {
+    start: (onBack) => {
+      handler = onBack;
+      return stop;
+    },
+    started: () => handler !== null,
+  };
+  const press = async () => {
+    await handler?.();
+  };
+  return { web, press, stop };
 }
 
 const popup = { barrierDismissible: true };
@@ -47,20 +65,59 @@ describe("NativeSystemBack", () => {
     const nav = new Navigator("home");
     arrange(nav);
     const { app, press } = fakeApp();
-    new NativeSystemBack(app).start(() => nav.back());
+    const { web } = fakeWebBack();
+    new NativeSystemBack(app, web).start(() => nav.back());
     expect(app.addListener).toHaveBeenCalledWith("backButton", expect.any(Function));
     await press();
     expect(nav.depth).toBe(depth);
     expect(app.exitApp).toHaveBeenCalledTimes(exits);
+    await Promise.resolve();
+    expect(web.started()).toBe(false);
   });
 
   it("calls exitApp once however often back is pressed at the root", async () => {
     const nav = new Navigator("home");
     nav.setScreenGuard(nav.top, () => true);
     const { app, press } = fakeApp();
-    new NativeSystemBack(app).start(() => nav.back());
+    new NativeSystemBack(app, fakeWebBack().web).start(() => nav.back());
     await press();
     await press();
     expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["rejects its listener", () => Promise.reject(new Error("not implemented on android"))],
+    [
+      "throws at its listener",
+      () => {
+        throw new Error("bridge gone");
+      },
+    ],
+  ])("leaves back to the web's when the plug-in %s", async (_, addListener) => {
+    const nav = new Navigator("home");
+    void nav.push("menu");
+    const app = { addListener: vi.fn(addListener), exitApp: vi.fn(async () => {}) };
+    const { web, press, stop } = fakeWebBack();
+    const end = new NativeSystemBack(app, web).start(() => nav.back());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(web.started()).toBe(true);
+    await press();
+    expect(nav.depth).toBe(1);
+    end();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the app going when exitApp throws", async () => {
+    const nav = new Navigator("home");
+    nav.setScreenGuard(nav.top, () => true);
+    const { app, press } = fakeApp();
+    app.exitApp.mockImplementation(() => {
+      throw new Error("gone");
+    });
+    new NativeSystemBack(app, fakeWebBack().web).start(() => nav.back());
+    await press();
+    await press();
+    // Each press tries again: the first failure let go of the guard against a second exit.
+    expect(app.exitApp).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,65 @@
+/** The strip's margin around its banner: the native banner's bottom sits this far above the strip's bottom. */
+export const stripMargin = 10;
+
+/**
+ * What places the plug-in's native banner over the bottom strip. The plug-in anchors its banner to the bottom of
+ * the web view's parent, `margin` above it. Where the web view reaches under the navigation bar (Capacitor hands the
+ * page the bar's height as --safe-area-inset-bottom, and the frame keeps clear of it), the margin must add that
+ * height; where Capacitor pads the window instead, the inset it hands over is 0. On Android 15 and later the plug-in
+ * adds the window's bottom inset to the margin itself, so the margin must not add it again.
+ */
+export interface BannerPlacement {
+  /** The bottom inset the page keeps clear, in CSS pixels (which are Android's dp). */
+  bottomInset(): number;
+  /** Whether the plug-in adds the bottom inset itself. */
+  readonly pluginAddsInset: Promise<boolean>;
+  /** Calls `listener` whenever the page's insets may have changed; returns what stops it. */
+  watch(listener: () => void): () => void;
+}
+
+/** The banner's margin in dp (the plug-in takes whole dp). */
+export function bannerMargin(bottomInset: number, pluginAddsInset: boolean): number {
+  return stripMargin + (pluginAddsInset ? 0 : Math.round(bottomInset));
+}
+
+interface UserAgentDataLike {
+  readonly platform: string;
+  getHighEntropyValues(hints: string[]): Promise<{ platformVersion?: string }>;
+}
+
+/**
+ * Android's major version. Android 16's web view no longer says it in the user agent (it reads "Android 10"), but
+ * its client hints do; web views older than the hints (116) still have the full user agent.
+ */
+export async function androidVersion(nav: Navigator): Promise<number> {
+  const data = (nav as Navigator & { userAgentData?: UserAgentDataLike }).userAgentData;
+  if (data?.platform === "Android") {
+    try {
+      const major = Number.parseInt((await data.getHighEntropyValues(["platformVersion"])).platformVersion ?? "", 10);
+      if (Number.isFinite(major)) return major;
+    } catch {
+      // The user agent below still names a version.
+    }
+  }
+  const match = /\bAndroid (\d+)/.exec(nav.userAgent);
+  return match ? Number(match[1]) : 0;
+}
+
+const insetProperty = "--safe-area-inset-bottom";
+
+/** The page's own insets: where Capacitor's system-bars handling writes them, on the root element's style. */
+export function pageBannerPlacement(win: Window): BannerPlacement {
+  const root = win.document.documentElement;
+  return {
+    bottomInset() {
+      const inset = Number.parseFloat(root.style.getPropertyValue(insetProperty));
+      return Number.isFinite(inset) && inset > 0 ? inset : 0;
+    },
+    pluginAddsInset: androidVersion(win.navigator).then((version) => version >= 15),
+    watch(listener) {
+      const observer = new MutationObserver(listener);
+      observer.observe(root, { attributes: true, attributeFilter: ["style"] });
+      return () => observer.disconnect();
+    },
+  };
+}
