@@ -16,13 +16,16 @@ const page = await browser.newPage({
   isMobile: true,
   deviceScaleFactor: 1,
 });
-const top = () => page.locator(".velmira-page:not([inert])");
+const top = () => page.locator(".velmira-page[data-top]:not([data-drawn-ahead] *)");
 const shot = async (name: string) => {
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(out, `${name}.png`), animations: "disabled" });
   console.log(join(out, `${name}.png`));
 };
+// The app takes a tap this soon after the last as the same thumb landing again, so each tap waits a moment.
+const pause = () => page.waitForTimeout(350);
 const tapButton = async (_: Page, name: string) => {
+  await pause();
   await top().getByRole("button", { name, exact: true }).tap();
 };
 
@@ -30,6 +33,7 @@ await page.goto(`${base}?ads=record`);
 await shot("home");
 await page.evaluate(() => history.back());
 await shot("home-exit-dialog");
+await pause();
 await page.getByRole("button", { name: "Tidak" }).tap();
 await tapButton(page, "Pembangun");
 await shot("developer");
@@ -38,12 +42,15 @@ await tapButton(page, "Tingkatan 4");
 await shot("form4");
 await tapButton(page, "Bab 1 Langkah Keselamatan di dalam Makmal");
 await shot("quiz");
+await pause();
 await top().locator(".jawapan button").first().tap();
 await shot("quiz-feedback");
+await pause();
 await page.getByRole("button", { name: "Seterusnya" }).tap();
 await page.waitForTimeout(500);
 await page.evaluate(() => history.back());
 await shot("quiz-leave-dialog");
+await pause();
 await page.getByRole("button", { name: "Ya" }).tap();
 await page.waitForTimeout(500);
 await page.evaluate(() => history.back());
@@ -54,6 +61,7 @@ await tapButton(page, "Cabaran Beta");
 await shot("challenge-menu");
 await tapButton(page, "Tingkatan 5 Soalan Rawak Tingkatan 5");
 await shot("challenge");
+await pause();
 await top().locator(".jawapan button").first().tap();
 await shot("challenge-feedback");
 await browser.close();
