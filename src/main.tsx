@@ -41,8 +41,10 @@ export function main(chosen: Platform): void {
         idle: () => navigator.depth === 1,
         reload: () => location.reload(),
       });
-    if (document.readyState === "complete") start();
-    else window.addEventListener("load", start, { once: true });
+    // Registering costs the main thread a few milliseconds: after the load, when the page is idle.
+    const later = () => ("requestIdleCallback" in window ? requestIdleCallback(start, { timeout: 2000 }) : start());
+    if (document.readyState === "complete") later();
+    else window.addEventListener("load", later, { once: true });
   }
   // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network.
   const prefetch = () => void prefetchAllQuizzes();
