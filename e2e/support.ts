@@ -46,7 +46,7 @@ export async function settled(page: Page): Promise<void> {
 /** A deliberate tap, as a student makes it once the screen has taken the last one. */
 export async function tap(target: Locator): Promise<void> {
   // Where the thumb will land is known once nothing moves and the target is in view.
-  await takesTaps(target.page(), { x: Number.NaN, y: Number.NaN });
+  await nothingMoves(target.page());
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   await takesTaps(target.page(), box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined);
@@ -103,20 +103,28 @@ export function keyOf(e: SoalanEntry): string {
   return [e.soalan, e.gambar, [...e.pilihan].sort().join("|")].join("#");
 }
 
+/** Waits until no animation runs on the page. */
+async function nothingMoves(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState !== "running")), {
+      intervals: [50],
+    })
+    .toBe(true);
+}
+
 /**
  * Waits as a student's next deliberate tap (at `at`, when known) would: nothing on screen is moving, and the app
  * would not take it for the last thumb landing again (too soon after it, or soon and at the same spot).
  */
 export async function takesTaps(page: Page, at?: { x: number; y: number }): Promise<void> {
+  await nothingMoves(page);
   await expect
     .poll(
       () =>
         page.evaluate((next) => {
           const last = (window as { velmiraLastTap?: { time: number; x: number; y: number } }).velmiraLastTap;
-          if (document.getAnimations().some((a) => a.playState === "running")) return false;
           if (!last) return true;
           const since = performance.now() - last.time;
-          if (next && Number.isNaN(next.x)) return true;
           const far = next !== null && Math.hypot(next.x - last.x, next.y - last.y) > 40;
           return since > 550 || (since > 300 && far);
         }, at ?? null),

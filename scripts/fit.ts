@@ -4,13 +4,12 @@
 //   options (or the first one) wholly on screen with no scrolling, and how many feedback sheets show the verdict,
 //   the answer and the page line without scrolling inside the sheet. `-- --no-build` uses dist/ as it is.
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { bankName, chapters } from "../src/routes/chapters.ts";
 import type { SoalanEntry } from "../src/soalan/soalan.ts";
 import { chromiumPath } from "./chromium.ts";
+import { serve } from "./static_server.ts";
 
 const root = join(import.meta.dirname, "..");
 const dist = process.env.FIT_DIST ?? join(root, "dist");
@@ -22,24 +21,7 @@ if (!process.argv.includes("--no-build")) {
   });
 }
 
-const types: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".webmanifest": "application/manifest+json",
-};
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(/^(\.\.[/\\])+/, "");
-  let file = join(dist, path);
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-  if (!existsSync(file)) return void res.writeHead(404).end();
-  res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  res.end(readFileSync(file));
-});
-await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));
+const server = await serve(dist, port);
 
 interface Seen {
   id: string;
