@@ -130,7 +130,9 @@ test.describe("a chapter opens at once", () => {
 test.describe("a part of the app that cannot be fetched", () => {
   /** Cuts the chapter's chunk and, once the app is up, the app's own page: the network as a phone loses it. */
   async function withNetworkCut(page: Page) {
-    const network = { up: false, chunkResponses: [] as number[] };
+    const network = { up: false, chunkResponses: [] as number[], uncaught: [] as string[] };
+    // A menu's fetch ahead fails too: it must not leave a rejection no one handles.
+    page.on("pageerror", (error) => network.uncaught.push(error.message));
     await page.route(/\/t4b2-[^/]*\.js$/, (route) =>
       network.up ? route.continue() : route.abort("internetdisconnected"),
     );
@@ -168,6 +170,7 @@ test.describe("a part of the app that cannot be fetched", () => {
       await expect(pageTitle(page)).toHaveText("Tingkatan 4Bab 2");
       // The browser was asked for the chunk again, and this time it came.
       expect(network.chunkResponses).toContain(200);
+      expect(network.uncaught).toEqual([]);
     });
   }
 

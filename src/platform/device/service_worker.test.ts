@@ -5,10 +5,12 @@ function container({
   controller,
   waiting,
   refuse = false,
+  none = false,
 }: {
   controller: boolean;
   waiting: boolean;
   refuse?: boolean;
+  none?: boolean;
 }) {
   const posted: unknown[] = [];
   const listeners: (() => void)[] = [];
@@ -16,6 +18,7 @@ function container({
     controller: controller ? {} : null,
     register: async () => {
       if (refuse) throw new Error("SecurityError");
+      if (none) return undefined;
       return { waiting: waiting ? { postMessage: (m: unknown) => posted.push(m) } : null };
     },
     addEventListener: (_type, listener) => listeners.push(listener),
@@ -45,6 +48,7 @@ describe("startServiceWorker", () => {
     ["no new version", { controller: true, waiting: false }, true],
     ["a student already past home", { controller: true, waiting: true }, false],
     ["a browser that refuses workers", { controller: true, waiting: true, refuse: true }, true],
+    ["a browser that answers with no registration", { controller: true, waiting: true, none: true }, true],
   ] as const)("changes nothing for %s", async (_, setUp, idle) => {
     const { fake, posted, takeOver } = container(setUp);
     const reload = vi.fn();

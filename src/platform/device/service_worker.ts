@@ -1,10 +1,11 @@
 /** What of the browser's service worker container the app uses; tests stand in for it. */
 export interface WorkerContainer {
   readonly controller: unknown;
+  // Some environments (a test browser told to block workers) resolve with no registration at all.
   register(
     url: string,
     options: { scope: string },
-  ): Promise<{ readonly waiting: { postMessage(m: unknown): void } | null }>;
+  ): Promise<{ readonly waiting: { postMessage(m: unknown): void } | null } | undefined>;
   addEventListener(type: "controllerchange", listener: () => void, options: { once: true }): void;
 }
 
@@ -24,7 +25,7 @@ export async function startServiceWorker(
     // No worker (a private window, a browser that refuses): the app still works while online.
     return;
   }
-  const waiting = registration.waiting;
+  const waiting = registration?.waiting;
   // Only an update waits with a worker already in charge; a first install takes the page by itself.
   if (!waiting || !container.controller || !idle()) return;
   container.addEventListener("controllerchange", reload, { once: true });
