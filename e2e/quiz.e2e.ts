@@ -320,11 +320,12 @@ test.describe("taps on a question", () => {
   });
 
   test("an option tapped low on the list scrolls it back to the top while the sheet opens", async ({ page }) => {
-    // Short enough that even the shortest question scrolls well down.
     await page.setViewportSize({ width: 360, height: 400 });
     const { shown, entry } = await openT5B5(page);
     const list = topPage(page).locator(".velmira-scroll");
+    // Room below the options, so even the shortest question (four short options share two rows) scrolls well down.
     await list.evaluate((el) => {
+      (el.firstElementChild as HTMLElement).style.paddingBottom = "400px";
       el.scrollTop = el.scrollHeight;
     });
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(80);
