@@ -27,6 +27,94 @@ const layout = (page: Page) =>
     };
   });
 
+/** One finger on the question's box, driven by the browser's own touch input, 10 px a move. */
+async function dragQuestion(page: Page, dy: number) {
+  const box = await topPage(page).locator(".soalan-fokus").boundingBox();
+  if (!box) throw new Error("no question box");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y, id: 1 }] });
+  for (let d = 0; Math.abs(d) <= Math.abs(dy); d += Math.sign(dy) * 10)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + d, id: 1 }] });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Held: the list itself has neither scrolled nor been pulled.
+  const held = await listAt(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  return held;
+}
+
+const listAt = (page: Page) =>
+  topPage(page)
+    .locator(".velmira-scroll")
+    .evaluate((el) => ({
+      scrollTop: el.scrollTop,
+      pull: new DOMMatrix(getComputedStyle(el.firstElementChild as Element).transform).m42,
+    }));
+
+/** The question's box: how far it is scrolled, whether its last line can be seen, and whether the sign shows. */
+const questionBox = (page: Page) =>
+  topPage(page).evaluate((quiz) => {
+    const box = quiz.querySelector(".soalan-fokus") as HTMLElement;
+    const text = box.querySelector(".soalan") as HTMLElement;
+    return {
+      scrollTop: box.scrollTop,
+      shorter: box.clientHeight < text.offsetHeight,
+      atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+      lastLineSeen: text.getBoundingClientRect().bottom <= box.getBoundingClientRect().bottom + 1,
+      sign: quiz.querySelector(".soalan-bingkai > .lagi") !== null,
+    };
+  });
+
+test("on a small phone each question opens with its first option whole, a long one scrolling in its own box", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openBab2(page);
+  let shorter = 0;
+  for (let n = 0; n < 28; n++) {
+    const { height: h, firstBottom } = await layout(page);
+    expect(firstBottom).toBeLessThanOrEqual(h);
+    const opened = await questionBox(page);
+    // A question shown shorter opens at its top, however far the last one was scrolled.
+    expect(opened.scrollTop).toBe(0);
+    expect(opened.sign).toBe(opened.shorter);
+    if (opened.shorter) {
+      shorter++;
+      for (let i = 0; i < 6 && !(await questionBox(page)).atEnd; i++)
+        expect(await dragQuestion(page, -200)).toEqual({ scrollTop: 0, pull: 0 });
+      const read = await questionBox(page);
+      expect(read.lastLineSeen).toBe(true);
+      expect(read.sign).toBe(false);
+      // Back up the box no further than it scrolled (the touch slop takes the first pixels): the box follows, the
+      // list is not pulled.
+      const backBy = Math.min(60, 10 * Math.floor(read.scrollTop / 10));
+      if (backBy >= 40) {
+        expect(await dragQuestion(page, backBy)).toEqual({ scrollTop: 0, pull: 0 });
+        expect((await questionBox(page)).scrollTop).toBeLessThan(read.scrollTop);
+        await dragQuestion(page, -200);
+      }
+    }
+    await answer(page, [new T4B2()], true);
+    if (n < 27) await next(page);
+  }
+  // Bab 2's long statement lists are the ones too tall for this screen.
+  expect(shorter).toBeGreaterThan(0);
+});
+
+test("with text at 200% no question is boxed: the page scrolls as one", async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32, fixed: 32 } });
+  await openBab2(page);
+  for (let n = 0; n < 28; n++) {
+    const { sign, shorter } = await questionBox(page);
+    expect({ sign, shorter }).toEqual({ sign: false, shorter: false });
+    await answer(page, [new T4B2()], true);
+    if (n < 27) await next(page);
+  }
+});
+
 test("on a phone on its side, each question opens with its text and first option in view", async ({ page }) => {
   await page.setViewportSize({ width: 740, height: 360 });
   await openBab2(page);

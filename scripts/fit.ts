@@ -33,6 +33,8 @@ interface Seen {
   /** At least half of the first option's least height (24 px) on screen. */
   firstOptionSeen: boolean;
   questionText: boolean;
+  /** How much of the question its box hides until scrolled (0 when shown whole). */
+  hidden: number;
   sheetFits: boolean;
 }
 
@@ -89,6 +91,7 @@ async function playChapter(
       const h = window.innerHeight;
       const options = [...document.querySelectorAll(`${top} .jawapan button`)].map((b) => b.getBoundingClientRect());
       const text = document.querySelector(`${top} .soalan`)?.getBoundingClientRect();
+      const box = document.querySelector(`${top} .soalan-fokus`)?.getBoundingClientRect();
       return {
         overflow: Math.round((options.at(-1)?.bottom ?? 0) - h),
         picture: document.querySelector(`${top} .gambar img`) !== null,
@@ -96,6 +99,7 @@ async function playChapter(
         firstOption: options[0] !== undefined && options[0].top >= 0 && options[0].bottom <= h + 0.5,
         firstOptionSeen: options[0] !== undefined && options[0].top >= 0 && options[0].top + 24 <= h,
         questionText: text !== undefined && text.top >= 0 && text.top + 20 <= h,
+        hidden: text && box ? Math.max(0, Math.round(text.height - box.height)) : 0,
       };
     }, top);
     // A wrong answer: its sheet is the longer one, with the student's pick above the answer.
@@ -181,6 +185,10 @@ try {
       `  first option at least half on screen: ${share(seen.filter((s) => s.firstOptionSeen).length, seen.length)}`,
     );
     console.log(`  question text on screen: ${share(seen.filter((s) => s.questionText).length, seen.length)}`);
+    const shorter = seen.filter((s) => s.hidden > 0).sort((a, b) => b.hidden - a.hidden);
+    console.log(
+      `  questions shown shorter, scrolling in their box: ${share(shorter.length, seen.length)}${shorter.length ? `: ${shorter.map((s) => `${s.id} ${s.hidden} px`).join(", ")}` : ""}`,
+    );
     console.log(
       `  feedback sheet shows verdict, answer and page unscrolled: ${share(seen.filter((s) => s.sheetFits).length, seen.length)}`,
     );

@@ -82,6 +82,8 @@ export function BounceScrollView({
     if (!el || !inner) return;
     let lastY: number | null = null;
     let pull = 0;
+    // A box in the list with a scroll of its own (marked data-own-scroll) takes the drags it can still follow.
+    let own: HTMLElement | null = null;
     const apply = (animate: boolean) => {
       inner.style.transition = animate ? `transform ${springMs}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : "none";
       inner.style.transform = pull === 0 ? "" : `translateY(${pull}px)`;
@@ -91,12 +93,15 @@ export function BounceScrollView({
     };
     const onStart = (e: TouchEvent) => {
       lastY = e.touches[0]?.clientY ?? null;
+      own = e.target instanceof Element ? e.target.closest<HTMLElement>("[data-own-scroll]") : null;
     };
     const onMove = (e: TouchEvent) => {
       const y = e.touches[0]?.clientY;
       if (y === undefined || lastY === null) return;
       const dy = y - lastY;
       lastY = y;
+      if (pull === 0 && own && (dy > 0 ? own.scrollTop > 0 : own.scrollTop < own.scrollHeight - own.clientHeight - 1))
+        return;
       const max = el.scrollHeight - el.clientHeight;
       const atTop = el.scrollTop <= 0;
       const atBottom = el.scrollTop >= max - 1;

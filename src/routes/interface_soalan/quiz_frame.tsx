@@ -1,5 +1,5 @@
 // What both quiz screens draw around their question: app bar, bands and the question list.
-import { memo, type ReactNode, type Ref } from "react";
+import { memo, type ReactNode, type Ref, useImperativeHandle, useRef } from "react";
 import { BounceScrollBehavior, BounceScrollView } from "../../platform/ui/bounce_scroll_view";
 import { AutoBackButton } from "../../platform/ui/collapsing_app_bar";
 import type { ScrollController } from "../../platform/ui/scroll_controller";
@@ -7,6 +7,7 @@ import { BannerSize, BuildBannerAd } from "../../services/admob_services";
 import { GambarWidget } from "../../widgets/gambarWidget";
 import { JawapanWidget } from "../../widgets/jawapanWidget";
 import { SoalanWidget } from "../../widgets/soalanWidget";
+import { useQuestionCap } from "./question_cap";
 import "./quiz.css";
 
 /** The quiz app bar: a back arrow and a centred two-line title. Unchanged between questions. */
@@ -73,14 +74,22 @@ export const QuestionList = memo(function QuestionList({
   onPilih,
   questionRef,
 }: QuestionListProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const options = useRef<HTMLDivElement>(null);
+  useImperativeHandle(questionRef, () => box.current as HTMLDivElement, []);
+  const { more, onScroll } = useQuestionCap(box, options, soalan);
   return (
     <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
       <GambarWidget path={gambar} />
-      <div ref={questionRef} tabIndex={-1} className="soalan-fokus">
-        <SoalanWidget text={soalan} />
+      <div className="soalan-bingkai">
+        {/* Focused at each new question, so keys scroll a question shown shorter. */}
+        <div ref={box} tabIndex={-1} className="soalan-fokus" data-own-scroll onScroll={onScroll}>
+          <SoalanWidget text={soalan} />
+        </div>
+        {more ? <div className="lagi" /> : null}
       </div>
       <BuildBannerAd size={BannerSize.BANNER} />
-      <div className={pilihan.every(isShortOption) ? "jawapan-grid" : "jawapan-list"}>
+      <div ref={options} className={pilihan.every(isShortOption) ? "jawapan-grid" : "jawapan-list"}>
         {pilihan.map((text, i) => (
           // Keyed by position: the same views show the next question's options.
           // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here

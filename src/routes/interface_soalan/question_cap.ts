@@ -1,0 +1,86 @@
+// A question too long for the screen is shown shorter, in its own scroll, so the first option is in view when it
+// opens; the rest of the question stays a scroll away inside its box.
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+/** Room kept under the first option: its own gap below, so the edge does not touch its border. */
+const marginBelow = 2;
+/** The least a shortened question shows, in rem: about four lines of its text. */
+const leastHeightRem = 7;
+/**
+ * Up to this text size (against the browser's 16 px) a question may be shown shorter; larger text, where nearly
+ * every question would be boxed, keeps the one scroll of the page.
+ */
+const largestScaledText = 1.3;
+
+export interface QuestionCap {
+  /** More of the question lies below its box's edge. */
+  more: boolean;
+  onScroll: () => void;
+}
+
+/**
+ * Caps `box` (the question's scroll box, its text the one child) so that the first button in `options` ends on screen in
+ * the nearest list scroller. Measured after layout by resize observers, never in the tap that shows a question;
+ * from the text's own height, so a second pass lands on the same cap. `question` resets the box to its top.
+ */
+export function useQuestionCap(
+  box: RefObject<HTMLElement | null>,
+  options: RefObject<HTMLElement | null>,
+  question: string,
+): QuestionCap {
+  const [more, setMore] = useState(false);
+  const cap = useRef<number | null>(null);
+  // Whether the box may stand scrolled, from its scroll events, so a new question resets it without a layout.
+  const scrolled = useRef(false);
+
+  const onScroll = () => {
+    const el = box.current;
+    if (!el) return;
+    scrolled.current = el.scrollTop > 0;
+    setMore(cap.current !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  };
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el && scrolled.current && question) {
+      el.scrollTop = 0;
+      scrolled.current = false;
+    }
+  }, [box, question]);
+
+  useEffect(() => {
+    const el = box.current;
+    const inner = el?.firstElementChild;
+    const list = options.current;
+    const scroller = el?.closest<HTMLElement>(".velmira-scroll");
+    const content = scroller?.firstElementChild;
+    if (!el || !inner || !list || !scroller || !content || typeof ResizeObserver === "undefined") return;
+    const fit = () => {
+      const first = list.querySelector("button");
+      if (!first) return;
+      const natural = inner.getBoundingClientRect().height;
+      const shown = el.clientHeight;
+      const listTop = list.getBoundingClientRect().top;
+      // Options beside the question (a phone on its side) do not move with it.
+      const below = listTop >= el.getBoundingClientRect().bottom - 1;
+      const firstBottom = first.getBoundingClientRect().bottom - content.getBoundingClientRect().top;
+      const overflow = firstBottom + (natural - shown) + marginBelow - scroller.clientHeight;
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      const next =
+        below && overflow > 0 && rem <= 16 * largestScaledText
+          ? Math.max(Math.floor(natural - overflow), leastHeightRem * rem)
+          : null;
+      const capped = next !== null && next < natural ? next : null;
+      if (capped !== cap.current) {
+        cap.current = capped;
+        el.style.maxHeight = capped === null ? "" : `${capped}px`;
+      }
+      setMore(capped !== null && el.scrollTop + capped < natural - 1);
+    };
+    const observer = new ResizeObserver(fit);
+    for (const watched of [scroller, content, inner, list]) observer.observe(watched);
+    return () => observer.disconnect();
+  }, [box, options]);
+
+  return { more, onScroll };
+}
