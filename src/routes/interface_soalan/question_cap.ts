@@ -40,13 +40,16 @@ export function useQuestionCap(
     setMore(cap.current !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
   };
 
+  const shownQuestion = useRef(question);
   useLayoutEffect(() => {
+    if (shownQuestion.current === question) return;
+    shownQuestion.current = question;
     const el = box.current;
-    if (el && scrolled.current && question) {
+    if (el && scrolled.current) {
       el.scrollTop = 0;
       scrolled.current = false;
     }
-  }, [box, question]);
+  });
 
   useEffect(() => {
     const el = box.current;
