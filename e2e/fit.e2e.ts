@@ -143,6 +143,7 @@ test("the feedback sheet shows its verdict, the answer and the page line without
   page,
 }) => {
   await openBab2(page);
+  let shorter = 0;
   for (let n = 0; n < 28; n++) {
     await answer(page, [new T4B2()], false);
     await settled(page);
@@ -162,6 +163,18 @@ test("the feedback sheet shows its verdict, the answer and the page line without
       };
     });
     expect(seen).toEqual({ verdict: true, jawapan: true, page: true });
+    // A question shown shorter in the sheet says so until it is scrolled to its end.
+    const question = sheet.locator(".soalan-ulang");
+    const sign = sheet.locator(".soalan-ulang-bingkai > .lagi");
+    if (await question.evaluate((p) => p.scrollHeight > p.clientHeight + 1)) {
+      shorter++;
+      await expect(sign).toBeVisible();
+      await question.evaluate((p) => {
+        p.scrollTop = p.scrollHeight;
+      });
+      await expect(sign).toHaveCount(0);
+    } else await expect(sign).toHaveCount(0);
     if (n < 27) await next(page);
   }
+  expect(shorter).toBeGreaterThan(0);
 });

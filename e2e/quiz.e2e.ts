@@ -456,14 +456,14 @@ test.describe("the feedback sheet on a small screen", () => {
       // The question is drawn at random: where its box does not overflow, no fade may show.
       const overflows = await scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
       if (!overflows) {
-        await expect(sheet.locator(".lagi")).toHaveCount(0);
+        await expect(sheet.locator(".maklum-balas-bingkai > .lagi")).toHaveCount(0);
         return;
       }
-      await expect(sheet.locator(".lagi")).toBeVisible();
+      await expect(sheet.locator(".maklum-balas-bingkai > .lagi")).toBeVisible();
       await scroller.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-      await expect(sheet.locator(".lagi")).toHaveCount(0);
+      await expect(sheet.locator(".maklum-balas-bingkai > .lagi")).toHaveCount(0);
       await expect(sheet.getByText(/^Jawapan:/)).toBeInViewport();
     });
   }

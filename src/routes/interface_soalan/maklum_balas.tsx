@@ -1,7 +1,7 @@
 // The answer feedback sheet: BETUL! or SALAH!, the question, the right answer and the page to read.
-import { useCallback, useEffect, useRef, useState } from "react";
 import type { Navigator } from "../../platform/navigation/navigator";
 import { showModalBottomSheet } from "../../platform/navigation/navigator_view";
+import { useMoreBelow } from "./more_below";
 import type { Feedback } from "./quiz_session";
 import "./quiz.css";
 
@@ -21,21 +21,8 @@ function MaklumBalasPanel({
   onButton,
 }: MaklumBalasProps) {
   const kind = betul ? "betul" : "salah";
-  const box = useRef<HTMLDivElement>(null);
-  const [more, setMore] = useState(false);
-  const updateMore = useCallback(() => {
-    const el = box.current;
-    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
-  }, []);
-  // Measured once the frame has laid the sheet out, not by forcing a layout in the tap that opens it.
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    if (typeof ResizeObserver === "undefined") return updateMore();
-    const observer = new ResizeObserver(updateMore);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [updateMore]);
+  const [box, more, updateMore] = useMoreBelow<HTMLDivElement>();
+  const [question, questionMore, updateQuestionMore] = useMoreBelow<HTMLParagraphElement>();
   return (
     <>
       <h2 id={titleId} className={`quiz-popup-title maklum-balas-tajuk ${kind}`}>
@@ -46,10 +33,13 @@ function MaklumBalasPanel({
           {/* Focusable, so a keyboard can scroll a long answer. */}
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable box must take focus to scroll by keys */}
           <div className="maklum-balas-isi" tabIndex={0} ref={box} onScroll={updateMore}>
-            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long question scrolls here, so it must take focus to scroll by keys */}
-            <p className="soalan-ulang" tabIndex={0}>
-              {`Soalan:\n${soalan}`}
-            </p>
+            <div className="soalan-ulang-bingkai">
+              {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long question scrolls here, so it must take focus to scroll by keys */}
+              <p className="soalan-ulang" tabIndex={0} ref={question} onScroll={updateQuestionMore}>
+                {`Soalan:\n${soalan}`}
+              </p>
+              {questionMore ? <div className="lagi" /> : null}
+            </div>
             <hr />
             {betul ? null : (
               <>
