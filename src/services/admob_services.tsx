@@ -35,8 +35,8 @@ const ignoreBannerEvent = () => {};
 
 /**
  * One banner inside a 10-unit margin, where an ad can come there; it keeps its place and size whether or not one
- * arrives. Where the column
- * is narrower than banner and margin, the margin gives way and the banner stays whole and centred.
+ * arrives. Where the column is narrower than banner and margin, the margin gives way and the banner stays whole
+ * and centred.
  */
 export const BuildBannerAd = memo(function BuildBannerAd({ size }: { size: BannerSize }) {
   const { ads } = platform();

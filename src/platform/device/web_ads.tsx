@@ -15,9 +15,9 @@ let nextHandleId = 1;
 /** Plays the ad network in a browser: test placeholders, blank when offline. */
 export class WebAdPlugin implements AdPlugin {
   #showing: WebInterstitial | null = null;
+  #listeners = new Set<() => void>();
 
   constructor(private readonly texts: Pick<PlatformTexts, "testAd" | "close">) {}
-  #listeners = new Set<() => void>();
 
   createInterstitial(_options: { adUnitId: string; nonPersonalizedAds: boolean }): InterstitialHandle {
     return new WebInterstitial(nextHandleId++, (ad) => this.#present(ad));

@@ -74,10 +74,9 @@ export const QuestionList = memo(function QuestionList({
   onPilih,
   questionRef,
 }: QuestionListProps) {
-  const box = useRef<HTMLDivElement>(null);
   const options = useRef<HTMLDivElement>(null);
-  useImperativeHandle(questionRef, () => box.current as HTMLDivElement, []);
-  const { more, onScroll } = useQuestionCap(box, options, soalan);
+  const { box, more, onScroll } = useQuestionCap(options, soalan);
+  useImperativeHandle(questionRef, () => box.current as HTMLDivElement, [box]);
   return (
     <BounceScrollView behavior={new BounceScrollBehavior(true)} controller={controller}>
       <GambarWidget path={gambar} />

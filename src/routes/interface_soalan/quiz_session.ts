@@ -40,6 +40,7 @@ export interface FinalScore {
   jumlahSoalan: number;
   as: "dialog" | "sheet";
   onKeluar: () => void;
+  /** Opens the review of the round over the quiz; the score stays open beneath it. */
   onSemak: () => void;
   /** "Ulang Soalan Salah": only where the round offers a retry and had a wrong answer. */
   onUlang?: () => void;

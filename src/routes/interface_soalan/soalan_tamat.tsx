@@ -1,21 +1,12 @@
 // The final score, SOALAN TAMAT, in a dialog (chapter quiz) or a bottom sheet (challenge).
 import type { Navigator } from "../../platform/navigation/navigator";
 import { showDialog, showModalBottomSheet } from "../../platform/navigation/navigator_view";
+import type { FinalScore } from "./quiz_session";
 import "./quiz.css";
 
 const titleId = "soalan-tamat-tajuk";
 
-interface SoalanTamatProps {
-  markah: number;
-  jumlahSoalan: number;
-  onKeluar: () => void;
-  /** Opens the review of the round over the quiz; the score stays open beneath it. */
-  onSemak: () => void;
-  /** A new round of the questions answered wrong, where there are any. */
-  onUlang?: () => void;
-}
-
-function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak, onUlang }: SoalanTamatProps) {
+function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak, onUlang }: Omit<FinalScore, "as">) {
   return (
     <div>
       <h2 id={titleId} className="quiz-popup-title soalan-tamat-tajuk">
@@ -42,10 +33,7 @@ function SoalanTamatPanel({ markah, jumlahSoalan, onKeluar, onSemak, onUlang }: 
 }
 
 /** Opens the final score; it cannot be dismissed. */
-export function showSoalanTamat(
-  navigator: Navigator,
-  { as, ...props }: SoalanTamatProps & { as: "dialog" | "sheet" },
-): void {
+export function showSoalanTamat(navigator: Navigator, { as, ...props }: FinalScore): void {
   const panel = <SoalanTamatPanel {...props} />;
   const options = {
     barrierDismissible: false,
