@@ -1,6 +1,19 @@
 import { expect, test } from "@playwright/test";
+import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { servers, serverUrl } from "./servers";
-import { back, openTile, pageTitle, settled, takesTaps, tap, topPage, watchTaps } from "./support";
+import {
+  answer,
+  back,
+  noPopups,
+  openTile,
+  pageTitle,
+  settled,
+  shownQuestion,
+  takesTaps,
+  tap,
+  topPage,
+  watchTaps,
+} from "./support";
 
 test.describe("the production web build has no ad network", () => {
   test("no banner placement takes room, and no interstitial ever shows", async ({ page }) => {
@@ -30,6 +43,29 @@ test.describe("the production web build has no ad network", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByText(/Iklan ujian/)).toHaveCount(0);
   });
+});
+
+test("on a phone, each question without a picture opens with all four options on screen", async ({ page }) => {
+  // Bab 2's statement lists are the longest questions of any bank (npm run fit measures every bank).
+  await page.goto("./");
+  await settled(page);
+  await openTile(page, "Tingkatan 4");
+  await openTile(page, "Bab 2", "Bantuan Kecemasan");
+  const unseen: string[] = [];
+  for (let n = 0; n < 28; n++) {
+    const { soalan, gambar } = await shownQuestion(page);
+    const bottoms = await topPage(page)
+      .locator(".jawapan button")
+      .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().bottom - innerHeight));
+    if (gambar === null && bottoms.some((below) => below > 0)) unseen.push(soalan.slice(0, 40));
+    await answer(page, [new T4B2()], true);
+    if (n < 27) {
+      await tap(page.getByRole("button", { name: "Seterusnya" }));
+      await noPopups(page);
+      await settled(page);
+    }
+  }
+  expect(unseen).toEqual([]);
 });
 
 test.describe("test switches in the address do nothing outside the tests' build", () => {
