@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { answer, noPopups, openApp, openTile, settled, tap, topPage } from "./support";
 
@@ -177,4 +178,40 @@ test("the feedback sheet shows its verdict, the answer and the page line without
     if (n < 27) await next(page);
   }
   expect(shorter).toBeGreaterThan(0);
+});
+
+test("options written as a list are set left, each of their lines starting at the same edge", async ({ page }) => {
+  await openApp(page);
+  await openTile(page, "Tingkatan 4");
+  await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+  // Four of Bab 1's 38 entries have list options; play until one is on screen.
+  for (let n = 0; n < 38; n++) {
+    const options = await topPage(page)
+      .locator(".jawapan button")
+      .evaluateAll((buttons) =>
+        buttons.map((b) => {
+          // Where each line of the text begins, read from the text's own layout.
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          const lineStarts = new Map<number, number>();
+          for (const r of range.getClientRects()) {
+            const top = Math.round(r.top);
+            lineStarts.set(top, Math.min(lineStarts.get(top) ?? r.left, r.left));
+          }
+          const lefts = [...lineStarts.values()].map(Math.round);
+          return { list: b.textContent?.startsWith("-") ?? false, align: getComputedStyle(b).textAlign, lefts };
+        }),
+      );
+    const lists = options.filter((o) => o.list);
+    if (lists.length > 0) {
+      for (const { align, lefts } of lists) {
+        expect(align).toBe("left");
+        expect(new Set(lefts).size).toBe(1);
+      }
+      return;
+    }
+    await answer(page, [new T4B1()], true);
+    await next(page);
+  }
+  throw new Error("no list options in Bab 1");
 });

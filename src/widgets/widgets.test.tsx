@@ -43,6 +43,7 @@ describe("JawapanWidget's list options", () => {
     ["-Masukkan ke dalam bekas khas\n-Tidak diautoklaf", true],
     ["Tidak diautoklaf", false],
     ["1 - 2", false],
+    ["-5 m s⁻¹, objek bergerak kembali ke kedudukan asalnya dengan halaju seragam", false],
   ])("%j is set as a list: %s", (text, list) => {
     const { container } = render(<JawapanWidget text={text} onTap={() => {}} />);
     expect(container.querySelector("button")?.classList.contains("senarai")).toBe(list);
