@@ -192,6 +192,12 @@ try {
     console.log(
       `  feedback sheet shows verdict, answer and page unscrolled: ${share(seen.filter((s) => s.sheetFits).length, seen.length)}`,
     );
+    const tightest = plain
+      .filter((s) => s.overflow <= 0)
+      .sort((a, b) => b.overflow - a.overflow)
+      .slice(0, 5)
+      .map((s) => `${s.id} ${-s.overflow} px`);
+    if (tightest.length) console.log(`  least room under the last option, no picture: ${tightest.join(", ")}`);
     const worst = seen.filter((s) => s.overflow > 0).sort((a, b) => b.overflow - a.overflow);
     const named = worst.slice(0, 8).map((s) => `${s.id}${s.picture ? " (picture)" : ""} +${s.overflow} px`);
     if (worst.length) console.log(`  furthest below the edge: ${named.join(", ")}`);
