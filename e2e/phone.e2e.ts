@@ -155,6 +155,25 @@ test.describe("consent comes before any ad request", () => {
   });
 });
 
+test("only the bottom strips keep a banner's box: no placement inside a page takes room", async ({ page }) => {
+  await startApp(page);
+  /** The top screen's banner boxes: how many lie inside its list, and whether its strip keeps one. */
+  const boxes = () =>
+    topPage(page).evaluate((screen) => ({
+      inline: [...screen.querySelectorAll(".velmira-banner")].filter((b) => !b.closest(".bottom-strip")).length,
+      strip: screen.querySelector(".bottom-strip [data-banner]") !== null,
+    }));
+  expect(await boxes()).toEqual({ inline: 0, strip: true });
+  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+  await settled(page);
+  expect(await boxes()).toEqual({ inline: 0, strip: true });
+  await pressBack(page);
+  await openTile(page, "Tingkatan 4");
+  expect((await boxes()).inline).toBe(0);
+  await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+  expect((await boxes()).inline).toBe(0);
+});
+
 test("the banner is loaded once, shown over each strip screen while it is on top, hidden under a dialog", async ({
   page,
 }) => {
