@@ -129,17 +129,6 @@ test("on a phone on its side, each question opens with its text and first option
   }
 });
 
-test("on a phone on its side, every home tile is whole", async ({ page }) => {
-  await page.setViewportSize({ width: 740, height: 360 });
-  await openApp(page);
-  const tiles = await topPage(page)
-    .locator(".tile")
-    .evaluateAll((els) =>
-      els.map((el) => el.getBoundingClientRect()).map((r) => r.top >= 0 && r.bottom <= innerHeight),
-    );
-  expect(tiles).toEqual([true, true, true]);
-});
-
 test("the feedback sheet shows its verdict, the answer and the page line without scrolling inside it", async ({
   page,
 }) => {

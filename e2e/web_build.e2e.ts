@@ -68,6 +68,20 @@ test("on a phone, each question without a picture opens with all four options on
   expect(unseen).toEqual([]);
 });
 
+test("on a phone on its side, every home tile is whole in the list's view", async ({ page }) => {
+  await page.setViewportSize({ width: 740, height: 360 });
+  await page.goto("./");
+  await settled(page);
+  // Against where the list is seen, not the window: a strip at the foot would cover what lies under it.
+  const tiles = await topPage(page).evaluate((home) => {
+    const view = (home.querySelector(".velmira-scroll") as Element).getBoundingClientRect();
+    return [...home.querySelectorAll(".tile")]
+      .map((t) => t.getBoundingClientRect())
+      .map((r) => r.top >= Math.max(0, view.top) && r.bottom <= Math.min(innerHeight, view.bottom));
+  });
+  expect(tiles).toEqual([true, true, true]);
+});
+
 test.describe("test switches in the address do nothing outside the tests' build", () => {
   for (const [build, port] of [
     ["the production web build", servers.web],
