@@ -4,6 +4,8 @@ export interface SoalanEntry {
   gambar: string | null;
   jawapan: string;
   mukaSurat: string;
+  /** Why the key is right, shown after the answer and on the review. */
+  penerangan?: string;
   pilihan: string[];
 }
 
