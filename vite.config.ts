@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
           start_url: ".",
           scope: ".",
           display: "standalone",
-          orientation: "portrait",
+          // No orientation: the installed app turns as the phone's rotation setting says.
           theme_color: "#263238",
           background_color: "#37474f",
           icons: [

@@ -3,12 +3,14 @@
 // before the page's scripts; the bridge posts each plug-in call to `androidBridge` and takes the answers through
 // `Capacitor.fromNative`. Here `androidBridge` is a recorder that answers as the plug-ins' Android sources do: the
 // AdMob plug-in's one banner view (BannerExecutor), its prepared interstitial (AdInterstitialExecutor), its consent
-// calls (AdConsentExecutor), the App plug-in's back button, and Capacitor's system bars handing the page its insets.
+// calls (AdConsentExecutor), the App plug-in's back button, Capacitor's system bars handing the page its insets, and
+// the app's own MainActivity and VelmiraDevice plug-in.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
 const modules = join(import.meta.dirname, "..", "node_modules");
+const appSources = join(import.meta.dirname, "..", "android", "app", "src", "main", "java");
 
 export interface PluginHeader {
   name: string;
@@ -24,15 +26,15 @@ function javaFiles(dir: string): string[] {
   });
 }
 
-/** A plug-in's header as Android builds it from its class: name and annotated methods. */
-function headerOf(pkg: string): PluginHeader {
-  const source = javaFiles(join(modules, pkg, "android", "src", "main"))
+/** A plug-in's header as Android builds it from its class (in a folder of Java sources): name and annotated methods. */
+function headerOf(sources: string): PluginHeader {
+  const source = javaFiles(sources)
     .map((file) => readFileSync(file, "utf8"))
     .find((text) => text.includes("@CapacitorPlugin"));
-  if (!source) throw new Error(`no plug-in class in ${pkg}`);
+  if (!source) throw new Error(`no plug-in class in ${sources}`);
   const name =
     source.match(/@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/)?.[1] ?? source.match(/class (\w+) extends Plugin/)?.[1];
-  if (!name) throw new Error(`no plug-in name in ${pkg}`);
+  if (!name) throw new Error(`no plug-in name in ${sources}`);
   const methods = [...source.matchAll(/@PluginMethod(?:\(([^)]*)\))?\s+public\s+void\s+(\w+)\s*\(/g)].map(
     ([, args, method]) => {
       const rtype = args?.includes("RETURN_NONE")
@@ -54,12 +56,12 @@ function headerOf(pkg: string): PluginHeader {
   return { name, methods };
 }
 
-const pluginPackages = [
-  "@capacitor/app",
-  "@capacitor/app-launcher",
-  "@capacitor/browser",
-  "@capacitor/status-bar",
-  "@capacitor-community/admob",
+const pluginSources = [
+  ...["@capacitor/app", "@capacitor/app-launcher", "@capacitor/browser", "@capacitor/status-bar"].map((pkg) =>
+    join(modules, pkg, "android", "src", "main"),
+  ),
+  join(modules, "@capacitor-community/admob", "android", "src", "main"),
+  appSources,
 ];
 
 export interface BridgeCall {
@@ -84,6 +86,8 @@ export interface AndroidPhone {
   webView: number;
   statusBar: number;
   navigationBar: number;
+  /** Whether the web view gives client hints (from 116 it does, unless a vendor's build leaves them out). */
+  clientHints?: boolean;
 }
 
 export interface FakeOptions {
@@ -101,6 +105,8 @@ export interface FakeOptions {
   consent?: { info: ConsentInfo; afterForm?: ConsentInfo };
   /** The phone starts with no network. */
   offline?: boolean;
+  /** The consent request answers this late (a slow network at start); by default at once. */
+  consentDelayMs?: number;
   /** The interstitial's own screen comes up only when the test says so (openAd), not at once. */
   adOpensLate?: boolean;
 }
@@ -154,8 +160,20 @@ function fake(options: FakeOptions): void {
   let prepared = false;
   let adUp = false;
   let adOpening = false;
-  // BannerExecutor: one view, its margins, and whether its insets listener has run.
-  let banner: { visible: boolean; loads: number; margin: number; insetAdded: number; listening: boolean } | null = null;
+  // BannerExecutor: one view, its margins, the width it was centred for, whether its insets listener has run, and
+  // whether a remove has been taken but not yet run on the UI thread.
+  type View = {
+    visible: boolean;
+    loads: number;
+    margin: number;
+    width: number;
+    insetAdded: number;
+    listening: boolean;
+    removing: boolean;
+  };
+  let banner: View | null = null;
+  // The UI thread: runs what the plug-in posts to it, in order, a moment after the call.
+  const onUiThread = (task: () => void) => setTimeout(task, 5);
   // From 140 with viewport-fit=cover, SystemBars leaves the window unpadded and hands the page the insets.
   const passthrough = phone.webView >= 140;
   // On Android 15 and later the plug-in's own insets listener replaces SystemBars' on the decor view.
@@ -197,8 +215,13 @@ function fake(options: FakeOptions): void {
           : resolve({ value: options.canOpen ?? true });
       case "AppLauncher.openUrl":
         return resolve({ completed: true });
-      case "AdMob.requestConsentInfo":
-        return online ? resolve(consent) : reject("Error making request.");
+      case "AdMob.requestConsentInfo": {
+        const reply = () => (online ? resolve(consent) : reject("Error making request."));
+        if (options.consentDelayMs) return void setTimeout(reply, options.consentDelayMs);
+        return reply();
+      }
+      case "VelmiraDevice.sdkLevel":
+        return resolve({ value: phone.api });
       case "AdMob.showConsentForm": {
         if (consent.status === "REQUIRED") consent = options.consent?.afterForm ?? consent;
         const { isConsentFormAvailable: _, ...info } = consent;
@@ -229,34 +252,62 @@ function fake(options: FakeOptions): void {
         return;
       case "AdMob.showBanner": {
         if (banner) {
-          // updateExistingAdView: a new ad into the same view, which keeps its visibility and margins.
-          banner.loads++;
-        } else {
-          banner = {
-            visible: true,
-            loads: 1,
-            margin: Number(call.options.margin ?? 0),
-            insetAdded: 0,
-            listening: false,
-          };
-          if (phone.api >= 35) systemBarsListening = false;
+          // updateExistingAdView: a new ad into the same view, which keeps its visibility and margins; a view
+          // whose removal is still queued on the UI thread takes the call and goes, so nothing loads.
+          const view = banner;
+          resolve();
+          if (view.removing) return;
+          view.loads++;
+          return online ? fire("AdMob", "bannerAdLoaded") : undefined;
         }
+        const view: View = {
+          visible: true,
+          loads: 1,
+          margin: Number(call.options.margin ?? 0),
+          width: innerWidth,
+          insetAdded: 0,
+          listening: false,
+          removing: false,
+        };
+        banner = view;
+        if (phone.api >= 35) systemBarsListening = false;
         resolve();
+        // MainActivity: a view added beside the web view asks the window for an insets pass.
+        onUiThread(insetsPass);
         if (online) return fire("AdMob", "bannerAdLoaded");
         // onAdFailedToLoad: the view is destroyed.
         banner = null;
         return fire("AdMob", "bannerAdFailedToLoad", { code: 2, message: "Network error." });
       }
-      case "AdMob.hideBanner":
-        if (!banner) return reject("You tried to hide a banner that was never shown");
-        banner.visible = false;
+      case "AdMob.hideBanner": {
+        const view = banner;
+        if (!view) return reject("You tried to hide a banner that was never shown");
+        return onUiThread(() => {
+          view.visible = false;
+          fire("AdMob", "bannerAdSizeChanged", { width: 0, height: 0 });
+          resolve();
+        });
+      }
+      case "AdMob.resumeBanner": {
+        const view = banner;
+        onUiThread(() => {
+          if (!view || banner !== view) return;
+          view.visible = true;
+          fire("AdMob", "bannerAdSizeChanged", { width: 320, height: 50 });
+        });
         return resolve();
-      case "AdMob.resumeBanner":
-        if (banner) banner.visible = true;
+      }
+      case "AdMob.removeBanner": {
+        const view = banner;
+        if (view) {
+          view.removing = true;
+          onUiThread(() => {
+            if (banner === view) banner = null;
+            fire("AdMob", "bannerAdSizeChanged", { width: 0, height: 0 });
+          });
+        }
         return resolve();
-      case "AdMob.removeBanner":
-        banner = null;
-        return resolve();
+      }
       default:
         return resolve();
     }
@@ -279,7 +330,9 @@ function fake(options: FakeOptions): void {
       const width = 320;
       const height = 50;
       const bottom = innerHeight - (margin + insetAdded);
-      return { visible, loads, margin, frame: { left: (innerWidth - width) / 2, top: bottom - height, width, height } };
+      // The side margins were fixed at show time, for the width the window had then.
+      const left = (banner.width - width) / 2;
+      return { visible, loads, margin, frame: { left, top: bottom - height, width, height } };
     },
     navigationBarTop: () => (passthrough ? innerHeight - phone.navigationBar : null),
     insetsPass,
@@ -316,7 +369,7 @@ function fake(options: FakeOptions): void {
   const userAgent = `Mozilla/5.0 (Linux; Android ${shown}; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${phone.webView}.0.0.0 Mobile Safari/537.36`;
   Object.defineProperty(navigator, "userAgent", { get: () => userAgent });
   const hints =
-    phone.webView >= 116
+    phone.webView >= 116 && phone.clientHints !== false
       ? { platform: "Android", getHighEntropyValues: async () => ({ platformVersion: `${release}.0.0` }) }
       : undefined;
   Object.defineProperty(navigator, "userAgentData", { get: () => hints });
@@ -330,7 +383,7 @@ export async function fakeNativeBridge(page: Page, options: FakeOptions = {}): P
     join(modules, "@capacitor", "android", "capacitor", "src", "main", "assets", "native-bridge.js"),
     "utf8",
   );
-  const headers = pluginPackages.map(headerOf).filter((h) => !options.missing?.includes(h.name));
+  const headers = pluginSources.map(headerOf).filter((h) => !options.missing?.includes(h.name));
   await page.addInitScript({
     content: [
       `(${fake.toString()})(${JSON.stringify(options)});`,

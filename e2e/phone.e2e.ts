@@ -226,20 +226,27 @@ test.describe("the banner lies on the strip, clear of the system bars", () => {
     ["Android 14, a web view never updated", { api: 34, webView: 120, statusBar: 24, navigationBar: 48 }, 0],
     ["Android 15, three buttons", { api: 35, webView: 146, statusBar: 24, navigationBar: 48 }, 0],
     ["Android 16, gesture navigation", { api: 36, webView: 146, statusBar: 32, navigationBar: 24 }, 0],
+    // The web view's version alone would say Android 10 here; the phone's own API level says 16.
+    [
+      "Android 16, a web view that gives no client hints",
+      { api: 36, webView: 146, statusBar: 24, navigationBar: 48, clientHints: false },
+      0,
+    ],
     // The plug-in adds the window's inset on top of Capacitor's padding: the banner sits one bar higher, never on it.
     ["Android 15, a web view never updated", { api: 35, webView: 130, statusBar: 24, navigationBar: 48 }, 48],
   ];
-  test("on every Android version, after the window's next insets pass", async ({ page }) => {
+  test("on every Android version, with no insets pass but the one the app asks for", async ({ page }) => {
     for (const [name, android, above] of phones) {
       await test.step(name, async () => {
         const phone = await page.context().newPage();
         await startApp(phone, { android });
         await expect.poll(() => bannerState(phone)).toMatchObject({ visible: true });
-        // The plug-in's own insets listener (Android 15 and later) acts at the window's next insets pass.
-        await phone.evaluate(() => window.velmiraBridge.insetsPass());
-        const frame = (await bannerState(phone))?.frame;
         const box = await stripBox(phone);
-        expect(frame).toEqual({ left: box?.x, top: (box?.y ?? 0) - above, width: box?.width, height: box?.height });
+        // The plug-in's own insets listener (Android 15 and later) acts at the pass MainActivity asks for.
+        await expect
+          .poll(async () => (await bannerState(phone))?.frame)
+          .toEqual({ left: box?.x, top: (box?.y ?? 0) - above, width: box?.width, height: box?.height });
+        const frame = (await bannerState(phone))?.frame;
         const bar = await phone.evaluate(() => window.velmiraBridge.navigationBarTop());
         if (bar !== null) expect((frame?.top ?? 0) + (frame?.height ?? 0)).toBeLessThanOrEqual(bar);
         await phone.close();
@@ -257,6 +264,37 @@ test.describe("the banner lies on the strip, clear of the system bars", () => {
     expect([frame?.left, frame?.top]).toEqual([box?.x, box?.y]);
     expect((await callsTo(page, "AdMob")).slice(2)).toEqual(["showBanner", "removeBanner", "showBanner"]);
   });
+
+  test("and is centred on the strip again when the phone turns", async ({ page }) => {
+    await startApp(page);
+    await expect.poll(() => bannerState(page)).toMatchObject({ visible: true });
+    await page.setViewportSize({ width: 740, height: 360 });
+    await settled(page);
+    await expect
+      .poll(async () => (await callsTo(page, "AdMob")).slice(2))
+      .toEqual(["showBanner", "removeBanner", "showBanner"]);
+    await expect.poll(() => bannerState(page)).toMatchObject({ visible: true, loads: 1 });
+    const frame = (await bannerState(page))?.frame;
+    const box = await stripBox(page);
+    expect([frame?.left, frame?.top]).toEqual([box?.x, box?.y]);
+  });
+});
+
+test("a slow consent answer and an early tap leave no banner over a screen without a strip", async ({ page }) => {
+  await startApp(page, { consentDelayMs: 1500 });
+  await openTile(page, "Tingkatan 4");
+  await expect.poll(() => callsTo(page, "AdMob")).toContain("prepareInterstitial");
+  // Home's banner is made for its strip, then hidden: never left over the menu.
+  await expect.poll(() => bannerState(page)).toMatchObject({ visible: false, loads: 1 });
+  const banners = (await callsTo(page, "AdMob")).filter((m) => String(m).endsWith("Banner"));
+  expect(banners).toEqual(["showBanner", "hideBanner"]);
+  await openTile(page, "Bab 1", "Langkah Keselamatan di dalam Makmal");
+  expect((await bannerState(page))?.visible).toBe(false);
+  await pressBack(page);
+  await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" }).getByRole("button", { name: "Ya" }));
+  await pressBack(page);
+  await expect(pageTitle(page)).toHaveText("Velmira");
+  await expect.poll(() => bannerState(page)).toMatchObject({ visible: true, loads: 1 });
 });
 
 test("a start with no network brings its ads once the network is back", async ({ page }) => {

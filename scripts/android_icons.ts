@@ -27,6 +27,25 @@ function splitIcon(svg: string): { background: string; emblem: string } {
   return { background: parts[1].toLowerCase(), emblem: parts[2].trim() };
 }
 
+/** A colour's relative luminance, 0 (black) to 1 (white). */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The emblem in one colour for Android 13's themed icons, which keep only a layer's shape: its light strokes and
+ * marks stay, white; its dark fills, which on the colour icon only shade the background, go.
+ */
+function monochrome(emblem: string): string {
+  return emblem.replace(/(fill|stroke)="(#[0-9a-fA-F]{6})"/g, (_, attribute: string, hex: string) =>
+    luminance(hex) < 0.2 ? `${attribute}="none"` : `${attribute}="#ffffff"`,
+  );
+}
+
 const svgOf = (viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 
@@ -42,6 +61,7 @@ export async function androidIcons(svg: string): Promise<Map<string, Buffer>> {
   // Adaptive icon: the layers are 108 dp, of which a mask shows at most the middle 72 dp. That middle is the web
   // icon's whole square, so the emblem keeps the web icon's proportions and stays well inside the 66 dp safe circle.
   const foreground = svgOf("-128 -128 768 768", emblem);
+  const themed = svgOf("-128 -128 768 768", monochrome(emblem));
   // Android 7.x has no adaptive icons: 48 dp pictures with the shape drawn in, a little margin round it.
   const square = svgOf("-32 -32 576 576", `<rect width="512" height="512" rx="64" fill="${background}"/>${emblem}`);
   const round = svgOf("-32 -32 576 576", `<circle cx="256" cy="256" r="256" fill="${background}"/>${emblem}`);
@@ -51,6 +71,7 @@ export async function androidIcons(svg: string): Promise<Map<string, Buffer>> {
   const files = new Map<string, Buffer>();
   for (const [name, scale] of Object.entries(densities)) {
     files.set(`mipmap-${name}/ic_launcher_foreground.png`, await png(foreground, 108 * scale));
+    files.set(`mipmap-${name}/ic_launcher_monochrome.png`, await png(themed, 108 * scale));
     files.set(`mipmap-${name}/ic_launcher.png`, await png(square, 48 * scale));
     files.set(`mipmap-${name}/ic_launcher_round.png`, await png(round, 48 * scale));
     files.set(`drawable-${name}/splash_icon.png`, await png(splash, 192 * scale));

@@ -37,13 +37,13 @@ export function androidVersion(version: string): AndroidVersion {
 
 if (resolve(process.argv[1] ?? "") === fileURLToPath(import.meta.url)) {
   const root = join(import.meta.dirname, "..");
-  const { appId, admobAppId } = readAndroidSettings(loadEnv("capacitor", root, "VITE_"), {
-    release: process.env.VELMIRA_RELEASE === "yes",
-  });
+  const release = process.env.VELMIRA_RELEASE === "yes";
+  const { appId, admobAppId } = readAndroidSettings(loadEnv("capacitor", root, "VITE_"), { release });
   const { version } = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as { version: string };
   const { versionName, versionCode } = androidVersion(version);
   writeFileSync(
     join(root, "android", "app", "build-settings.properties"),
-    `appId=${appId}\nadmobAppId=${admobAppId}\nversionCode=${versionCode}\nversionName=${versionName}\n`,
+    // Gradle's release tasks build only from settings a release wrote.
+    `release=${release ? "yes" : "no"}\nappId=${appId}\nadmobAppId=${admobAppId}\nversionCode=${versionCode}\nversionName=${versionName}\n`,
   );
 }

@@ -18,6 +18,7 @@ describe("readSettings", () => {
       storeHost: "play.google.com",
       storeDeveloperId: "Velmira+Developer",
       tagForUnderAgeOfConsent: "no",
+      admobTestDevices: "",
     });
   });
 
@@ -32,6 +33,7 @@ describe("readSettings", () => {
     ["VITE_STORE_HOST", "kedai.example", "storeHost"],
     ["VITE_STORE_DEVELOPER_ID", "Velmira Developer&x=1", "storeDeveloperId"],
     ["VITE_TAG_FOR_UNDER_AGE_OF_CONSENT", "true", "tagForUnderAgeOfConsent"],
+    ["VITE_ADMOB_TEST_DEVICES", "ABC, DEF", "admobTestDevices"],
   ])("refuses %s=%s, naming the setting", (env, value, name) => {
     expect(() => readSettings({ [env]: value })).toThrow(name);
   });
@@ -48,6 +50,12 @@ describe("readSettings", () => {
   it("tags the phone's ad requests as under the age of consent only when told", () => {
     expect(readSettings({ VITE_TAG_FOR_UNDER_AGE_OF_CONSENT: "yes" }).tagForUnderAgeOfConsent).toBe("yes");
     expect(readSettings(real, { release: true }).tagForUnderAgeOfConsent).toBe("no");
+  });
+
+  it("registers test devices in a test build only", () => {
+    const devices = { VITE_ADMOB_TEST_DEVICES: "33BE2250B43518CCDA7DE426D04EE231,ABC-1" };
+    expect(readSettings(devices).admobTestDevices).toBe("33BE2250B43518CCDA7DE426D04EE231,ABC-1");
+    expect(readSettings({ ...real, ...devices }, { release: true }).admobTestDevices).toBe("");
   });
 
   it("refuses one unit for both ad kinds", () => {

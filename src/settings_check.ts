@@ -9,6 +9,8 @@ export interface Settings {
   storeDeveloperId: string;
   /** "yes" tags the phone app's ad requests as from users under the age of consent; "no" (the default) does not. */
   tagForUnderAgeOfConsent: string;
+  /** Builds that are not releases: the ads SDK's test device ids, joined by commas; empty for none. */
+  admobTestDevices: string;
 }
 
 /** Settings of the phone app's Android project alone. */
@@ -85,6 +87,14 @@ export const settingRules: SettingRule<Settings>[] = [
     pattern: /^(yes|no)$/,
     form: "yes or no",
   },
+  {
+    name: "admobTestDevices",
+    placeholder: false,
+    env: "VITE_ADMOB_TEST_DEVICES",
+    fallback: "",
+    pattern: /^([A-Za-z0-9-]+(,[A-Za-z0-9-]+)*)?$/,
+    form: "device ids (letters, digits, hyphens) joined by commas",
+  },
 ];
 
 export const androidSettingRules: SettingRule<AndroidSettings>[] = [
@@ -135,6 +145,8 @@ function check<T>(rules: SettingRule<T>[], env: Env, { release = false }: CheckO
 /** The settings' values from an environment; throws naming the settings that are wrong or, in a release, missing. */
 export function readSettings(env: Env, options: CheckOptions = {}): Settings {
   const values = check(settingRules, env, options);
+  // A release's ads are real for every phone: test devices belong to the builds a developer tries.
+  if (options.release) values.admobTestDevices = "";
   if (values.bannerAdUnitId === values.interstitialAdUnitId) {
     throw new Error("Build settings bannerAdUnitId and interstitialAdUnitId must name different ad units");
   }

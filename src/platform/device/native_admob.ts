@@ -19,7 +19,7 @@ export interface AdMobLike {
   hideBanner(): Promise<void>;
   resumeBanner(): Promise<void>;
   removeBanner(): Promise<void>;
-  addListener(eventName: string, listener: () => void): Promise<PluginListenerHandle>;
+  addListener(eventName: string, listener: (info: unknown) => void): Promise<PluginListenerHandle>;
 }
 
 /**

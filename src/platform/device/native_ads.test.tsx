@@ -8,6 +8,7 @@ import { BottomStripContext } from "../ui/bottom_strip";
 import type { BannerPlacement } from "./banner_placement";
 import type { AdMobLike } from "./native_admob";
 import {
+  consentRetryMs,
   interstitialCapMs,
   interstitialLoadTimeoutMs,
   interstitialOpeningMs,
@@ -43,12 +44,14 @@ interface Play {
   /** How prepareInterstitial answers; by default it loads. */
   prepare?: () => Promise<unknown>;
   addListener?: () => never;
+  /** The consent request answers only once this settles (a slow network at start). */
+  consentLate?: Promise<void>;
 }
 
 /** The community AdMob plug-in: records calls, keeps its one banner view as its Android side does, fires events. */
 function fakeAdMob(play: Play = {}) {
   const calls: [string, unknown?][] = [];
-  const listeners = new Map<string, () => void>();
+  const listeners = new Map<string, (info?: unknown) => void>();
   let consent = play.consent ?? notRequired;
   let banner: { visible: boolean; loads: number; margin: unknown } | null = null;
   const record = (name: string, options?: unknown) => calls.push(options === undefined ? [name] : [name, options]);
@@ -59,6 +62,7 @@ function fakeAdMob(play: Play = {}) {
     },
     requestConsentInfo: async (options: unknown) => {
       record("requestConsentInfo", options);
+      await play.consentLate;
       if (consent === "unreachable") throw new Error("offline");
       return consent;
     },
@@ -87,18 +91,24 @@ function fakeAdMob(play: Play = {}) {
       record("resumeBanner");
       if (banner) banner.visible = true;
     },
+    // The view goes on the UI thread, a moment after the call; then the plug-in reports a size of 0. Until then a
+    // show only reloads the old view, which then goes: no banner.
     removeBanner: async () => {
       record("removeBanner");
-      banner = null;
+      const view = banner;
+      setTimeout(() => {
+        if (banner === view) banner = null;
+        fire("bannerAdSizeChanged", { width: 0, height: 0 });
+      }, 1);
     },
     addListener:
       play.addListener ??
-      (async (eventName: string, listener: () => void) => {
+      (async (eventName: string, listener: (info?: unknown) => void) => {
         listeners.set(eventName, listener);
         return { remove: async () => {} };
       }),
   } as unknown as AdMobLike;
-  const fire = (eventName: string) => listeners.get(eventName)?.();
+  const fire = (eventName: string, info?: unknown) => listeners.get(eventName)?.(info);
   return {
     admob,
     calls,
@@ -116,12 +126,14 @@ function fakeAdMob(play: Play = {}) {
   };
 }
 
-/** The page's insets as the tests set them. */
+/** The page's insets and width as the tests set them. */
 function fakePlacement(pluginAddsInset = false) {
   let inset = 0;
+  let width = 360;
   const watchers: (() => void)[] = [];
   const placement: BannerPlacement = {
     bottomInset: () => inset,
+    width: () => width,
     pluginAddsInset: Promise.resolve(pluginAddsInset),
     watch: (listener) => {
       watchers.push(listener);
@@ -132,7 +144,11 @@ function fakePlacement(pluginAddsInset = false) {
     inset = value;
     for (const watcher of watchers) watcher();
   };
-  return { placement, setInset };
+  const setWidth = (value: number) => {
+    width = value;
+    for (const watcher of watchers) watcher();
+  };
+  return { placement, setInset, setWidth };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -188,6 +204,36 @@ describe("consent on a phone", () => {
     handle.show();
     await settle();
     expect(calls).toEqual(expected);
+  });
+
+  it("registers a test build's test devices and asks consent as from the EEA for them", async () => {
+    const { calls } = setUp({}, { testDevices: ["33BE2250B43518CCDA7DE426D04EE231"] });
+    await settle();
+    const devices = ["33BE2250B43518CCDA7DE426D04EE231"];
+    expect(calls).toEqual([
+      ["requestConsentInfo", { tagForUnderAgeOfConsent: false, debugGeography: 1, testDeviceIdentifiers: devices }],
+      [
+        "initialize",
+        {
+          maxAdContentRating: "General",
+          tagForUnderAgeOfConsent: false,
+          initializeForTesting: true,
+          testingDevices: devices,
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ["a minute on", consentRetryMs, 2],
+    ["not sooner", consentRetryMs - 1, 1],
+  ])("asks a consent request that failed online again on a strip screen's turn %s", async (_, at, asked) => {
+    const harness = stripApp({ consent: "unreachable" });
+    await settle();
+    harness.reachable(notRequired);
+    await turnAt(harness, at);
+    expect(harness.names().filter((n) => n === "requestConsentInfo")).toHaveLength(asked);
+    expect(harness.banner()?.visible ?? false).toBe(asked === 2);
   });
 
   it("tags the requests as under the age of consent when the build says so", async () => {
@@ -311,6 +357,22 @@ describe("the interstitial on a phone", () => {
     expect(names().filter((n) => n === "showInterstitial")).toHaveLength(1);
   });
 
+  it("takes a late failure event of a load given up for no answer to the newer load", async () => {
+    let second = () => {};
+    const answers = [new Promise<unknown>(() => {}), new Promise<unknown>((resolve) => (second = () => resolve({})))];
+    const { ads, fire, clock } = setUp({ prepare: () => answers.shift() ?? Promise.resolve({}) });
+    const handle = ads.createInterstitial(testUnit);
+    handle.load();
+    await settle();
+    clock.set(interstitialLoadTimeoutMs);
+    handle.load();
+    await settle();
+    fire("interstitialAdFailedToLoad");
+    second();
+    await settle();
+    expect(await handle.isLoaded()).toBe(true);
+  });
+
   it("asks again at the next moment when a load never answers", async () => {
     const { ads, names, clock } = setUp({ prepare: () => new Promise(() => {}) });
     const handle = ads.createInterstitial(testUnit);
@@ -394,7 +456,7 @@ function StripScreen({ ads }: { ads: NativeAdPlugin }) {
 const banner = { width: 320, height: 50, name: "BANNER" };
 
 function stripApp(play: Play = {}, pluginAddsInset = false) {
-  const { placement, setInset } = fakePlacement(pluginAddsInset);
+  const { placement, setInset, setWidth } = fakePlacement(pluginAddsInset);
   const harness = setUp(play, { placement });
   const navigator = new Navigator(<StripScreen ads={harness.ads} />);
   render(<NavigatorView navigator={navigator} />);
@@ -405,7 +467,7 @@ function stripApp(play: Play = {}, pluginAddsInset = false) {
     });
     await settle();
   };
-  return { ...harness, navigator, banners, setInset, step };
+  return { ...harness, navigator, banners, setInset, setWidth, step };
 }
 
 describe("the native banner", () => {
@@ -552,15 +614,74 @@ describe("the native banner", () => {
     expect(harness.banner()?.margin).toBe(margin);
   });
 
+  // The plug-in clears the old view only later, on its UI thread: a show sent before that would be lost.
   it.each([
-    ["moves to the strip's new place when the inset changes", false, ["showBanner", "removeBanner", "showBanner"], 34],
-    ["stays when the plug-in follows the inset itself", true, ["showBanner"], 10],
-  ])("%s", async (_, pluginAddsInset, calls, margin) => {
+    ["moves to the strip's new place when the inset changes", false, 24, 360, true, 34],
+    ["stays when the plug-in follows the inset itself", true, 24, 360, false, 10],
+    ["is centred again when the screen turns", false, 0, 740, true, 10],
+  ])("%s", async (_, pluginAddsInset, inset, width, replaced, margin) => {
     const harness = stripApp({}, pluginAddsInset);
     await settle();
-    await harness.step(() => harness.setInset(24));
-    expect(harness.banners()).toEqual(calls);
+    await harness.step(() => {
+      harness.setInset(inset);
+      harness.setWidth(width);
+    });
+    await settle();
+    expect(harness.banners()).toEqual(replaced ? ["showBanner", "removeBanner", "showBanner"] : ["showBanner"]);
     expect(harness.banner()).toEqual({ visible: true, loads: 1, margin });
+  });
+
+  it.each([
+    ["a page pushed", (h: ReturnType<typeof stripApp>) => void h.navigator.push("a menu"), false],
+    [
+      "home's exit dialog opened",
+      (h: ReturnType<typeof stripApp>) =>
+        void h.navigator.pushPopup("dialog", "Anda Pasti Ingin Keluar?", { barrierDismissible: true }),
+      false,
+    ],
+    [
+      "a strip page pushed",
+      (h: ReturnType<typeof stripApp>) => void h.navigator.push(<StripScreen ads={h.ads} />),
+      true,
+    ],
+    [
+      "a strip page pushed and popped",
+      (h: ReturnType<typeof stripApp>) => {
+        void h.navigator.push(<StripScreen ads={h.ads} />);
+        h.navigator.pop();
+      },
+      true,
+    ],
+  ])("with consent answering late, then %s: shows exactly while a strip screen is on top", async (_, action, shown) => {
+    let answer = () => {};
+    const harness = stripApp({ consentLate: new Promise<void>((resolve) => (answer = resolve)) });
+    await settle();
+    await harness.step(() => action(harness));
+    await harness.step(answer);
+    await settle();
+    expect(harness.banner()?.visible ?? false).toBe(shown);
+    expect(harness.banners()[0]).toBe("showBanner");
+  });
+
+  it("stays hidden under an interstitial, and comes back when the ad is closed", async () => {
+    const harness = stripApp();
+    const handle = harness.ads.createInterstitial(testUnit);
+    await settle();
+    await harness.step(() => void harness.navigator.push("a quiz"));
+    handle.load();
+    await settle();
+    // "Keluar": the quiz closes, and the ad is asked for over the screen beneath.
+    await harness.step(() => {
+      harness.navigator.pop();
+      handle.show();
+    });
+    harness.fire("interstitialAdShowed");
+    await settle();
+    expect(harness.banner()?.visible).toBe(false);
+    expect(harness.banners()).toEqual(["showBanner", "hideBanner"]);
+    await harness.step(() => harness.fire("interstitialAdDismissed"));
+    expect(harness.banners()).toEqual(["showBanner", "hideBanner", "resumeBanner"]);
+    expect(harness.banner()?.visible).toBe(true);
   });
 });
 

@@ -1,11 +1,12 @@
 import {
+  AdmobConsentDebugGeography,
   AdmobConsentStatus,
   BannerAdPluginEvents,
   InterstitialAdPluginEvents,
   MaxAdContentRating,
 } from "@capacitor-community/admob";
 import type { AdPlugin, BannerViewProps, InterstitialHandle, PrivacyOptions } from "./ads";
-import { type BannerPlacement, pageBannerPlacement } from "./banner_placement";
+import { type BannerPlacement, pageBannerPlacement, type SdkLevel } from "./banner_placement";
 import { type AdMobCall, type AdMobLike, isTestUnit } from "./native_admob";
 import { NativeBannerSlot, NativeBannerView } from "./native_banner";
 import { attempt } from "./plugin_call";
@@ -18,6 +19,8 @@ export const interstitialCapMs = 3 * 60_000;
 export const interstitialLoadTimeoutMs = 30_000;
 /** From the show call until the ad's own screen is up, back is the ad's: this long at most, should it never come. */
 export const interstitialOpeningMs = 5_000;
+/** A consent request that failed with the phone online is asked again on a strip screen's turn this much later. */
+export const consentRetryMs = 60_000;
 
 /**
  * The highest content rating of the ads: the app's students are school children. A publisher whose app is rated
@@ -27,8 +30,16 @@ export const maxAdContentRating = MaxAdContentRating.General;
 
 const ignore = () => {};
 
+/** The height a size event reports; a missing one counts as a size. */
+function heightOf(info: unknown): number {
+  const height = (info as { height?: unknown } | null)?.height;
+  return typeof height === "number" ? height : -1;
+}
+
 /** What may be asked of the ad network: decided by consent first, then by whether the SDK came up. */
 type Access = "up" | "unreachable" | "declined" | "broken";
+
+const noSdkLevel: SdkLevel = () => Promise.reject(new Error("no native API level"));
 
 export interface NativeAdOptions {
   now?: () => number;
@@ -37,6 +48,13 @@ export interface NativeAdOptions {
   /** Where the network's return is heard (the window's `online` event). */
   network?: Pick<Window, "addEventListener">;
   placement?: BannerPlacement;
+  /** The phone's API level from native code, for where the banner sits; without it the web view's guess. */
+  sdkLevel?: SdkLevel;
+  /**
+   * Test builds only: devices whose ads are test ads, and which see the consent form as if in the EEA, so a
+   * developer's own phone neither makes invalid traffic nor needs to travel to try the form.
+   */
+  testDevices?: readonly string[];
 }
 
 /**
@@ -51,6 +69,10 @@ export class NativeAdPlugin implements AdPlugin {
   readonly #now: () => number;
   readonly #tagForUnderAgeOfConsent: boolean;
   #access: Promise<Access>;
+  /** Where the last consent request stands, and when it failed for want of an answer. */
+  #accessNow: Access | "asking" = "asking";
+  #unreachableAt = 0;
+  readonly #testDevices: readonly string[];
   #sdkUp = false;
   #interstitial: NativeInterstitial | null = null;
   readonly #slot: NativeBannerSlot;
@@ -58,11 +80,16 @@ export class NativeAdPlugin implements AdPlugin {
   readonly #privacyListeners = new Set<() => void>();
 
   constructor(admob: AdMobLike, options: NativeAdOptions = {}) {
-    const { now = Date.now, tagForUnderAgeOfConsent = false, network = window } = options;
+    const { now = Date.now, tagForUnderAgeOfConsent = false, network = window, testDevices = [] } = options;
     this.#admob = admob;
     this.#now = now;
     this.#tagForUnderAgeOfConsent = tagForUnderAgeOfConsent;
-    const slot = new NativeBannerSlot(this.#whenReady, now, options.placement ?? pageBannerPlacement(window));
+    this.#testDevices = testDevices;
+    const placement = options.placement ?? pageBannerPlacement(window, options.sdkLevel ?? noSdkLevel);
+    const slot = new NativeBannerSlot(this.#whenReady, now, placement, {
+      fullScreenAd: () => this.#interstitial?.fullScreen() ?? false,
+      stripTurn: () => this.#askAgainIfStale(),
+    });
     this.#slot = slot;
     // Every listener before the first request, so no event is missed.
     this.#listen(InterstitialAdPluginEvents.Loaded, () => this.#interstitial?.loaded());
@@ -75,6 +102,7 @@ export class NativeAdPlugin implements AdPlugin {
     this.#listen(BannerAdPluginEvents.Opened, () => slot.event("opened"));
     this.#listen(BannerAdPluginEvents.Closed, () => slot.event("closed"));
     this.#listen(BannerAdPluginEvents.AdImpression, () => slot.event("impression"));
+    this.#listen(BannerAdPluginEvents.SizeChanged, (info) => slot.sizeChanged(heightOf(info)));
     this.#access = this.#ask();
     network.addEventListener("online", () => this.#networkBack());
   }
@@ -87,7 +115,7 @@ export class NativeAdPlugin implements AdPlugin {
   }
 
   createInterstitial(options: { adUnitId: string; nonPersonalizedAds: boolean }): InterstitialHandle {
-    this.#interstitial ??= new NativeInterstitial(options, this.#whenReady, this.#now);
+    this.#interstitial ??= new NativeInterstitial(options, this.#whenReady, this.#now, () => this.#slot.refresh());
     return this.#interstitial;
   }
 
@@ -113,21 +141,41 @@ export class NativeAdPlugin implements AdPlugin {
     },
   };
 
-  async #ask(withForm = true): Promise<Access> {
+  #ask(withForm = true): Promise<Access> {
+    this.#accessNow = "asking";
+    const asked = this.#askOnce(withForm);
+    void asked.then((access) => {
+      if (this.#access !== asked) return;
+      this.#accessNow = access;
+      if (access === "unreachable") this.#unreachableAt = this.#now();
+    });
+    return asked;
+  }
+
+  async #askOnce(withForm: boolean): Promise<Access> {
     const admob = this.#admob;
     const tagForUnderAgeOfConsent = this.#tagForUnderAgeOfConsent;
+    const testing = this.#testDevices.length > 0;
     let info: Awaited<ReturnType<AdMobLike["requestConsentInfo"]>>;
     try {
-      info = await attempt(() => admob.requestConsentInfo({ tagForUnderAgeOfConsent }));
+      info = await attempt(() =>
+        admob.requestConsentInfo({
+          tagForUnderAgeOfConsent,
+          ...(testing && {
+            debugGeography: AdmobConsentDebugGeography.EEA,
+            testDeviceIdentifiers: [...this.#testDevices],
+          }),
+        }),
+      );
     } catch {
       return "unreachable";
     }
     if (withForm && info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable === true) {
       const before = info;
-      info = await attempt(() => admob.showConsentForm()).then(
-        (answer) => ({ ...before, ...answer }),
-        () => before,
-      );
+      const answer = await attempt(() => admob.showConsentForm()).catch(() => null);
+      // A form that could not come up is no choice made: asked again later, like a request with no answer.
+      if (answer === null) return "unreachable";
+      info = { ...before, ...answer };
     }
     // The plug-in's module does not export this status's enum.
     const required = String(info.privacyOptionsRequirementStatus) === "REQUIRED";
@@ -138,13 +186,28 @@ export class NativeAdPlugin implements AdPlugin {
     if (info.canRequestAds !== true) return "declined";
     if (!this.#sdkUp) {
       try {
-        await attempt(() => admob.initialize({ maxAdContentRating, tagForUnderAgeOfConsent }));
+        await attempt(() =>
+          admob.initialize({
+            maxAdContentRating,
+            tagForUnderAgeOfConsent,
+            ...(testing && { initializeForTesting: true, testingDevices: [...this.#testDevices] }),
+          }),
+        );
       } catch {
         return "broken";
       }
       this.#sdkUp = true;
     }
     return "up";
+  }
+
+  /** A consent request that found no answer while the phone was online is asked again, a minute on. */
+  #askAgainIfStale(): void {
+    if (this.#accessNow !== "unreachable" || this.#now() - this.#unreachableAt < consentRetryMs) return;
+    this.#access = this.#ask();
+    void this.#access.then((access) => {
+      if (access === "up") this.#slot.retry();
+    });
   }
 
   #networkBack(): void {
@@ -154,7 +217,7 @@ export class NativeAdPlugin implements AdPlugin {
     });
   }
 
-  #listen(eventName: string, listener: () => void): void {
+  #listen(eventName: string, listener: (info: unknown) => void): void {
     attempt(() => this.#admob.addListener(eventName, listener)).catch(ignore);
   }
 
@@ -176,11 +239,15 @@ class NativeInterstitial implements InterstitialHandle {
   #shownAt: number | null = null;
   #openingUntil = 0;
   #up = false;
+  /** Loads asked of the plug-in and not yet answered by their own call, a given-up one among them. */
+  #inFlight = 0;
 
   constructor(
     private readonly options: { adUnitId: string; nonPersonalizedAds: boolean },
     private readonly call: AdMobCall,
     private readonly now: () => number,
+    /** Told when the ad's screen may have come or gone. */
+    private readonly changed: () => void,
   ) {}
 
   /** One fetch at a time, unless it never answers; a ready ad is kept until it is shown or too old. */
@@ -193,11 +260,16 @@ class NativeInterstitial implements InterstitialHandle {
     this.#pending = request;
     this.#since = now;
     const { adUnitId, nonPersonalizedAds } = this.options;
+    this.#inFlight++;
+    const answered = (loaded: boolean) => {
+      this.#inFlight--;
+      this.#answer(request, loaded);
+    };
     this.call((admob) =>
       admob.prepareInterstitial({ adId: adUnitId, isTesting: isTestUnit(adUnitId), npa: nonPersonalizedAds }),
     ).then(
-      () => this.#answer(request, true),
-      () => this.#answer(request, false),
+      () => answered(true),
+      () => answered(false),
     );
   }
 
@@ -209,6 +281,9 @@ class NativeInterstitial implements InterstitialHandle {
     this.#ready = false;
     this.#shownAt = now;
     this.#openingUntil = now + interstitialOpeningMs;
+    this.changed();
+    // Should the ad never come up, the screens get their banner back when its time is out.
+    setTimeout(() => this.changed(), interstitialOpeningMs);
     this.call((admob) => admob.showInterstitial()).catch(() => this.closed());
   }
 
@@ -216,23 +291,29 @@ class NativeInterstitial implements InterstitialHandle {
     return this.#ready;
   }
 
-  /** The plug-in's events answer the load that waits; with none waiting (a late or repeated one) they bring no ad. */
+  /**
+   * The plug-in's events carry no request, so they answer the load that waits only while it is the one load the
+   * plug-in has: a late event of a load given up must not settle the newer one (its own call's answer will).
+   * With none waiting (a late or repeated event) they bring no ad.
+   */
   loaded(): void {
-    if (this.#pending !== null) this.#answer(this.#pending, true);
+    if (this.#pending !== null && this.#inFlight === 1) this.#answer(this.#pending, true);
   }
 
   failed(): void {
-    if (this.#pending !== null) this.#answer(this.#pending, false);
+    if (this.#pending !== null && this.#inFlight === 1) this.#answer(this.#pending, false);
   }
 
   opened(): void {
     this.#openingUntil = 0;
     this.#up = true;
+    this.changed();
   }
 
   closed(): void {
     this.#openingUntil = 0;
     this.#up = false;
+    this.changed();
   }
 
   fullScreen(): boolean {

@@ -13,14 +13,28 @@ export const bannerRetryMs = 60_000;
 /** A banner kept hidden this long is stale: coming back, it fetches a fresh ad (a hidden banner does not refresh). */
 export const bannerAbsenceMs = 30 * 60_000;
 
+/** After a remove, the plug-in says its old view is gone (a size of 0); a show waits for that, or this long. */
+export const bannerGoneWaitMs = 1_000;
+
+/** What the slot is told of the rest of the ads. */
+export interface SlotHooks {
+  /** A full-screen ad is coming up or is up: the banner stays hidden beneath it. */
+  fullScreenAd(): boolean;
+  /** A strip screen has come on top (ads not yet allowed may be asked for again). */
+  stripTurn(): void;
+}
+
 /**
  * The plug-in's one native banner, shared by the screens with a bottom strip. The plug-in keeps one view: its
  * `showBanner` creates it, or, when it exists, only loads a new ad into it (visible or not); `hideBanner` makes it
  * gone, `resumeBanner` visible again, and a failed load destroys it. So the banner is loaded once, then hidden and
  * resumed: it is on screen while a strip screen is the top route, has slid in, and has nothing sliding or closing
- * over it (the native view draws above the page, so never under a dialog's barrier or across a slide). It loads
- * again only after a failure (when ads may be asked for again, or on a strip screen's turn once a while has
- * passed), after a long absence, or when the page's insets move the strip.
+ * over it (the native view draws above the page, so never under a dialog's barrier, across a slide or under an
+ * interstitial). It loads again only after a failure (when ads may be asked for again, or on a strip screen's turn
+ * once a while has passed), after a long absence, or when the page's insets or width move the strip.
+ *
+ * Calls reach the plug-in in the order the slot makes them: each is posted from one chain with nothing awaited
+ * between, since the plug-in refuses a hide that arrives before its view exists.
  */
 export class NativeBannerSlot {
   readonly #claims = new Map<Route, BannerViewProps>();
@@ -28,20 +42,27 @@ export class NativeBannerSlot {
   readonly #entered = new WeakSet<Route>();
   /** The plug-in's view: none, on screen (loading or loaded), or gone. */
   #view: "none" | "visible" | "hidden" = "none";
-  /** The margin the view was created with (the plug-in never moves it); null until the plug-in has it. */
-  #placedMargin: number | null = null;
+  /** The margin and width the view was created with (the plug-in never moves it); null until it has them. */
+  #placed: { margin: number; width: number } | null = null;
   #addsInset: boolean | null = null;
   #hiddenAt = 0;
   #failedAt: number | null = null;
   #owner: BannerViewProps | null = null;
   #navigator: Navigator | null = null;
+  /** Every call waits on this: first the placement's answer, then, after a remove, the old view's going. */
+  #gate: Promise<void>;
+  /** Shows posted and not yet answered: a hide refused meanwhile says nothing of the view. */
+  #creating = 0;
+  #whenGone: (() => void) | null = null;
+  #onStrip = false;
 
   constructor(
     private readonly call: AdMobCall,
     private readonly now: () => number,
     private readonly placement: BannerPlacement,
+    private readonly hooks: SlotHooks = { fullScreenAd: () => false, stripTurn: () => {} },
   ) {
-    placement.pluginAddsInset.then(
+    this.#gate = placement.pluginAddsInset.then(
       (adds) => {
         this.#addsInset = adds;
       },
@@ -77,6 +98,11 @@ export class NativeBannerSlot {
     this.#owner?.onEvent(event);
   }
 
+  /** The plug-in's view changed size; a height of 0 after a remove says the old view is gone. */
+  sizeChanged(height: number): void {
+    if (height === 0) this.#whenGone?.();
+  }
+
   /** Ads may be asked for again (the network is back, or a new consent choice): a failed banner loads at once. */
   retry(): void {
     if (this.#view !== "none") return;
@@ -84,11 +110,16 @@ export class NativeBannerSlot {
     this.#update();
   }
 
+  /** Something the banner's place depends on changed (a full-screen ad came or went). */
+  refresh(): void {
+    this.#update();
+  }
+
   /** Ads may no longer be requested: the plug-in's view goes, with its refreshes. */
   drop(remove: () => Promise<unknown>): void {
     if (this.#view === "none") return;
     this.#view = "none";
-    this.#placedMargin = null;
+    this.#placed = null;
     remove().catch(() => {});
   }
 
@@ -97,8 +128,12 @@ export class NativeBannerSlot {
     if (!navigator) return;
     const { routes, exiting } = navigator.getSnapshot();
     const top = routes[routes.length - 1];
-    const shown = top?.kind === "page" && exiting.length === 0 && this.#entered.has(top);
-    const banner = shown ? this.#claims.get(top) : undefined;
+    const entered = top?.kind === "page" && exiting.length === 0 && this.#entered.has(top);
+    const claimed = entered ? this.#claims.get(top) : undefined;
+    const onStrip = claimed !== undefined;
+    if (onStrip && !this.#onStrip) this.hooks.stripTurn();
+    this.#onStrip = onStrip;
+    const banner = this.hooks.fullScreenAd() ? undefined : claimed;
     if (!banner) {
       if (this.#view === "visible") {
         this.#view = "hidden";
@@ -112,11 +147,11 @@ export class NativeBannerSlot {
       if (this.#failedAt === null || this.now() - this.#failedAt >= bannerRetryMs) this.#create(banner);
       return;
     }
-    const margin = this.#margin();
-    if (this.#placedMargin !== null && margin !== null && margin !== this.#placedMargin) {
-      // The strip moved (another navigation mode, say): a new view at the new margin.
-      this.#send((admob) => admob.removeBanner());
-      this.#create(banner);
+    const place = this.#place();
+    const placed = this.#placed;
+    if (placed && place && (place.margin !== placed.margin || place.width !== placed.width)) {
+      // The strip moved (another navigation mode, a turned screen): a new view at the new place.
+      this.#replace(banner);
       return;
     }
     if (this.#view === "hidden") {
@@ -130,12 +165,36 @@ export class NativeBannerSlot {
   #create(banner: BannerViewProps): void {
     this.#view = "visible";
     this.#failedAt = null;
-    this.#placedMargin = null;
-    this.#send(async (admob) => {
-      const margin = bannerMargin(this.placement.bottomInset(), await this.placement.pluginAddsInset);
-      this.#placedMargin = margin;
-      return admob.showBanner({ ...this.#options(banner), margin });
-    });
+    this.#placed = null;
+    this.#creating++;
+    this.#send(
+      (admob) => {
+        const place = this.#place() ?? { margin: bannerMargin(0, false), width: this.placement.width() };
+        this.#placed = place;
+        return admob.showBanner({ ...this.#options(banner), margin: place.margin });
+      },
+      () => this.#creating--,
+    );
+  }
+
+  /** Removes the view, and creates the new one only once the plug-in says the old one is gone. */
+  #replace(banner: BannerViewProps): void {
+    this.#send((admob) => admob.removeBanner());
+    const previous = this.#gate;
+    this.#gate = previous.then(
+      () =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(done, bannerGoneWaitMs);
+          const self = this;
+          function done() {
+            clearTimeout(timer);
+            if (self.#whenGone === done) self.#whenGone = null;
+            resolve();
+          }
+          this.#whenGone = done;
+        }),
+    );
+    this.#create(banner);
   }
 
   #options({ adUnitId, size, nonPersonalizedAds }: BannerViewProps) {
@@ -143,24 +202,31 @@ export class NativeBannerSlot {
       adId: adUnitId,
       adSize: size.name as BannerAdSize,
       position: BannerAdPosition.BOTTOM_CENTER,
-      margin: this.#placedMargin ?? 0,
+      margin: this.#placed?.margin ?? 0,
       isTesting: isTestUnit(adUnitId),
       npa: nonPersonalizedAds,
     };
   }
 
-  #margin(): number | null {
-    return this.#addsInset === null ? null : bannerMargin(this.placement.bottomInset(), this.#addsInset);
+  #place(): { margin: number; width: number } | null {
+    if (this.#addsInset === null) return null;
+    return { margin: bannerMargin(this.placement.bottomInset(), this.#addsInset), width: this.placement.width() };
   }
 
   #lost(): void {
     this.#view = "none";
-    this.#placedMargin = null;
+    this.#placed = null;
     this.#failedAt = this.now();
   }
 
-  #send(call: (admob: AdMobLike) => Promise<unknown>): void {
-    this.call(call).catch(() => this.#lost());
+  /** Posts a call after those made before it; a refusal means the view is gone, unless a show is on its way. */
+  #send(call: (admob: AdMobLike) => Promise<unknown>, answered: () => void = () => {}): void {
+    this.#gate
+      .then(() => this.call(call))
+      .then(answered, () => {
+        answered();
+        if (this.#creating === 0) this.#lost();
+      });
   }
 }
 
