@@ -9,6 +9,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Perubatan tradisional",
       mukaSurat: "204",
+      penerangan:
+        "Perubatan tradisional menggunakan tumbuhan dan haiwan, dan ilmunya diturunkan dari generasi ke generasi. Perubatan moden pula berasaskan penyelidikan saintifik dan ujian klinikal.",
       pilihan: ["Perubatan tradisional", "Perubatan moden", "Perubatan komplementari", "Perubatan nuklear"],
     },
     {
@@ -17,6 +19,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Lidah buaya",
       mukaSurat: "204",
+      penerangan:
+        "Gel di dalam daun lidah buaya disapu pada kulit untuk menyejukkan luka terbakar dan membantu penyembuhannya. Tongkat ali, kacip fatimah dan misai kucing pula biasanya diminum sebagai ubat atau tonik.",
       pilihan: ["Tongkat Ali", "Kacip Fatimah", "Misai kucing", "Lidah buaya"],
     },
     {
@@ -24,6 +28,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "kulit kayu pokok sinkona",
       mukaSurat: "205",
+      penerangan:
+        "Kuinina ialah sebatian dalam kulit kayu sinkona yang melawan parasit Plasmodium penyebab malaria. Bahagian pokok lain dalam pilihan tidak mengandungi kuinina.",
       pilihan: ["daun pokok misai kucing", "akar pokok tongkat ali", "rizom pokok halia", "kulit kayu pokok sinkona"],
     },
     {
@@ -32,6 +38,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "205",
+      penerangan:
+        "Dos ubat tradisional tidak tepat, kebanyakannya belum diuji secara klinikal dan ada yang dicemari logam berat. Sumber semula jadi (3) ialah ciri ubat itu, bukan kelemahannya.",
       pilihan: ["1 dan 2", "3 dan 4", "1, 2 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -40,6 +48,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Perubatan moden",
       mukaSurat: "206",
+      penerangan:
+        "Ubat moden dihasilkan di makmal dan diuji dalam ujian klinikal untuk keberkesanan dan keselamatannya sebelum diluluskan. Kebanyakan ubat tradisional belum melalui ujian sebegini.",
       pilihan: ["Perubatan moden", "Perubatan tradisional", "Perubatan komplementari", "Perubatan nuklear"],
     },
     {
@@ -48,6 +58,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Analgesik",
       mukaSurat: "206",
+      penerangan:
+        "Analgesik seperti parasetamol dan aspirin hanya melegakan rasa sakit. Antibiotik pula membunuh bakteria di dalam badan, manakala antiseptik membunuh kuman pada kulit atau luka.",
       pilihan: ["Antibiotik", "Antiseptik", "Analgesik", "Psikoterapeutik"],
     },
     {
@@ -55,6 +67,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Parasetamol",
       mukaSurat: "206",
+      penerangan:
+        "Parasetamol ialah analgesik yang melegakan sakit kepala dan demam. Penisilin dan streptomisin ialah antibiotik, manakala insulin ialah hormon untuk pesakit diabetes.",
       pilihan: ["Penisilin", "Parasetamol", "Streptomisin", "Insulin"],
     },
     {
@@ -62,11 +76,13 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Aspirin boleh menyebabkan pendarahan pada dinding perut",
       mukaSurat: "206",
+      penerangan:
+        "Aspirin bersifat asid dan boleh merengsakan dinding perut sehingga berdarah, jadi ulser menjadi lebih teruk. Aspirin tidak meneutralkan asid perut.",
       pilihan: [
         "Aspirin membunuh bakteria baik di dalam usus",
         "Aspirin boleh menyebabkan pendarahan pada dinding perut",
         "Aspirin menyebabkan ketagihan walaupun diambil sekali",
-        "Aspirin meningkatkan rembesan insulin oleh pankreas",
+        "Aspirin meneutralkan asid perut lalu melambatkan pencernaan",
       ],
     },
     {
@@ -75,6 +91,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Antibiotik",
       mukaSurat: "206",
+      penerangan:
+        "Antibiotik seperti penisilin menyerang bakteria, dan dos penuh diperlukan supaya semua bakteria mati. Analgesik hanya melegakan sakit, manakala antiseptik digunakan di luar badan.",
       pilihan: ["Analgesik", "Antiseptik", "Psikoterapeutik", "Antibiotik"],
     },
     {
@@ -82,6 +100,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Supaya tiada bakteria yang terselamat lalu membiak menjadi bakteria rintang",
       mukaSurat: "206",
+      penerangan:
+        "Jika antibiotik dihentikan awal, bakteria yang paling tahan akan terselamat lalu membiak, dan antibiotik itu tidak berkesan lagi. Antibiotik juga tidak membunuh virus.",
       pilihan: [
         "Supaya virus yang turut berada di dalam badan juga dimusnahkan oleh antibiotik",
         "Supaya baki antibiotik tidak rosak dan terbuang apabila disimpan terlalu lama",
@@ -95,6 +115,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Perubatan komplementari",
       mukaSurat: "207",
+      penerangan:
+        "Komplementari bermaksud melengkapkan: rawatan ini digunakan bersama perubatan moden, bukan menggantikannya. Selain urutan dan refleksologi, akupunktur dan kiropraktik juga contohnya.",
       pilihan: ["Perubatan komplementari", "Perubatan tradisional", "Perubatan moden", "Perubatan nuklear"],
     },
     {
@@ -103,6 +125,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Akupunktur",
       mukaSurat: "207",
+      penerangan:
+        "Akupunktur berasal daripada perubatan Cina dan ialah satu-satunya pilihan yang menggunakan jarum. Refleksologi menekan titik pada tapak kaki dengan jari, dan kiropraktik membetulkan tulang belakang.",
       pilihan: ["Kiropraktik", "Akupunktur", "Refleksologi", "Homeopati"],
     },
     {
@@ -111,6 +135,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Kiropraktik",
       mukaSurat: "207",
+      penerangan:
+        "Kiropraktik merawat masalah tulang belakang, otot dan sendi dengan manipulasi tangan. Akupunktur pula menggunakan jarum, manakala refleksologi memicit titik pada tapak kaki.",
       pilihan: ["Akupunktur", "Refleksologi", "Homeopati", "Kiropraktik"],
     },
     {
@@ -118,6 +144,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Ubat moden mempunyai dos yang tepat dan telah diuji secara klinikal",
       mukaSurat: "208",
+      penerangan:
+        "Setiap ubat moden diuji secara klinikal dan dosnya ditentukan dengan tepat. Namun ubat moden tetap boleh memberi kesan sampingan, jadi ia mesti diambil mengikut dos yang ditetapkan.",
       pilihan: [
         "Ubat moden mempunyai dos yang tepat dan telah diuji secara klinikal",
         "Ubat moden tidak mempunyai sebarang kesan sampingan kepada pengguna",
@@ -131,6 +159,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Atom atau molekul yang mempunyai elektron tidak berpasangan dan sangat reaktif",
       mukaSurat: "209",
+      penerangan:
+        "Elektron yang tidak berpasangan menjadikan radikal bebas tidak stabil, jadi ia mudah bertindak balas dengan molekul di dalam sel. Molekul yang menderma elektron pula ialah antioksidan.",
       pilihan: [
         "Atom atau molekul yang mempunyai elektron tidak berpasangan dan sangat reaktif",
         "Atom atau molekul yang stabil dan tidak reaktif kerana semua elektronnya berpasangan",
@@ -144,6 +174,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "2, 3 dan 4",
       mukaSurat: "209",
+      penerangan:
+        "Asap rokok, sinaran ultraungu dan asap kenderaan datang dari luar badan dan menghasilkan radikal bebas. Buah-buahan dan sayur-sayuran segar (1) pula membekalkan antioksidan.",
       pilihan: ["2 dan 3", "2, 3 dan 4", "1, 3 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -151,6 +183,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "mengambil elektron daripada molekul lain yang stabil",
       mukaSurat: "210",
+      penerangan:
+        "Radikal bebas mempunyai elektron yang tidak berpasangan, jadi ia menjadi stabil dengan merampas satu elektron daripada molekul lain. Proton berada di dalam nukleus dan tidak berpindah.",
       pilihan: [
         "mengambil elektron daripada molekul lain yang stabil",
         "mengambil proton daripada molekul lain yang stabil",
@@ -161,12 +195,14 @@ export class T4B10 implements ChapterBank {
     {
       soalan: "Apakah yang berlaku kepada molekul stabil yang kehilangan elektron kepada radikal bebas?",
       gambar: null,
-      jawapan: "Molekul itu menjadi radikal bebas yang baharu lalu berlaku tindak balas berantai",
+      jawapan: "Molekul itu menjadi radikal bebas yang baharu lalu memulakan tindak balas berantai",
       mukaSurat: "210",
+      penerangan:
+        "Molekul yang kehilangan elektron kini mempunyai elektron tidak berpasangan, lalu ia pula merampas elektron daripada molekul lain. Rantaian ini merosakkan sel sehingga dihentikan oleh antioksidan.",
       pilihan: [
         "Molekul itu menjadi lebih stabil dan tidak lagi bertindak balas dengan molekul lain",
-        "Molekul itu bertukar menjadi antioksidan yang melindungi sel daripada kerosakan",
-        "Molekul itu menjadi radikal bebas yang baharu lalu berlaku tindak balas berantai",
+        "Molekul itu bertukar menjadi antioksidan yang meneutralkan radikal bebas lain",
+        "Molekul itu menjadi radikal bebas yang baharu lalu memulakan tindak balas berantai",
         "Molekul itu terus dikeluarkan dari badan melalui peluh dan air kencing",
       ],
     },
@@ -176,6 +212,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "1, 3 dan 4",
       mukaSurat: "211",
+      penerangan:
+        "Radikal bebas merosakkan sel dan DNA, mempercepat penuaan dan meningkatkan risiko kanser. Pernyataan 2 salah kerana kerosakan sel oleh radikal bebas tidak menguatkan sistem imun.",
       pilihan: ["1 dan 3", "2 dan 3", "1, 3 dan 4", "1, 2, 3 dan 4"],
     },
     // Antioksidan
@@ -184,6 +222,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Antioksidan menderma elektron kepada radikal bebas tanpa menjadi tidak stabil",
       mukaSurat: "212",
+      penerangan:
+        "Antioksidan memberikan elektron kepada radikal bebas supaya radikal itu menjadi stabil, dan antioksidan itu sendiri kekal stabil. Yang mengambil elektron ialah radikal bebas, bukan antioksidan.",
       pilihan: [
         "Antioksidan mengambil elektron daripada radikal bebas",
         "Antioksidan menghasilkan lebih banyak radikal bebas untuk melawan bakteria",
@@ -196,6 +236,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Kalsium",
       mukaSurat: "213",
+      penerangan:
+        "Kalsium ialah mineral untuk tulang dan gigi, bukan antioksidan. Vitamin C, vitamin E dan beta-karotena pula meneutralkan radikal bebas.",
       pilihan: ["Kalsium", "Vitamin C", "Vitamin E", "Beta-karotena"],
     },
     {
@@ -203,6 +245,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "tomato",
       mukaSurat: "213",
+      penerangan:
+        "Likopena ialah pigmen merah yang memberikan warna kepada tomato. Oren pula kaya dengan vitamin C, manakala kacang soya dan susu lembu ialah sumber protein.",
       pilihan: ["oren", "tomato", "kacang soya", "susu lembu"],
     },
     {
@@ -211,6 +255,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "antioksidan yang meneutralkan radikal bebas",
       mukaSurat: "214",
+      penerangan:
+        "Warna terang pada sayur dan buah banyak datang daripada pigmen antioksidan seperti beta-karotena dan likopena. Radikal bebas pula merosakkan sel, bukan membunuh sel kanser.",
       pilihan: [
         "radikal bebas yang membunuh sel kanser",
         "lemak tepu yang membekalkan tenaga kepada badan",
@@ -221,10 +267,12 @@ export class T4B10 implements ChapterBank {
     // Produk kesihatan
     {
       soalan:
-        "Produk kesihatan yang telah berdaftar dengan Kementerian Kesihatan Malaysia boleh dikenal pasti melalui...",
+        "Produk kesihatan yang sah dan diluluskan oleh Kementerian Kesihatan Malaysia boleh dikenal pasti melalui...",
       gambar: null,
       jawapan: "nombor pendaftaran MAL dan hologram keselamatan pada labelnya",
       mukaSurat: "216",
+      penerangan:
+        "Produk yang sah membawa nombor pendaftaran bermula dengan MAL dan label hologram keselamatan pada bungkusannya. Harga, iklan selebriti dan rupa bungkusan tidak membuktikan produk itu selamat.",
       pilihan: [
         "harganya yang lebih mahal daripada produk lain di pasaran",
         "nombor pendaftaran MAL dan hologram keselamatan pada labelnya",
@@ -238,6 +286,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "217",
+      penerangan:
+        "Memeriksa tarikh luput, memastikan produk berdaftar dan meminta nasihat doktor atau ahli farmasi mengelakkan risiko. Dos berganda (3) boleh menyebabkan keracunan atau kesan sampingan.",
       pilihan: ["1 dan 2", "1, 2 dan 4", "3 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -245,6 +295,8 @@ export class T4B10 implements ChapterBank {
       gambar: null,
       jawapan: "Suplemen tidak membekalkan semua nutrien yang diperlukan oleh badan",
       mukaSurat: "218",
+      penerangan:
+        "Makanan seimbang membekalkan karbohidrat, protein, lemak, serat, mineral dan air selain vitamin, sedangkan suplemen hanya mengandungi beberapa nutrien. Vitamin daripada suplemen tetap boleh diserap.",
       pilihan: [
         "Suplemen vitamin mengandungi radikal bebas yang merosakkan sel",
         "Vitamin daripada suplemen langsung tidak dapat diserap oleh badan",
