@@ -8,6 +8,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "Campuran dua atau lebih unsur dengan logam sebagai unsur utamanya",
       mukaSurat: "184",
+      penerangan:
+        "Aloi ialah campuran, bukan sebatian: logam utama dicampur dengan sedikit unsur lain, sama ada logam atau bukan logam, contohnya keluli daripada besi dan karbon.",
       pilihan: [
         "Sebatian yang terbentuk apabila logam bertindak balas dengan oksigen",
         "Logam tulen yang telah ditempa pada suhu yang tinggi",
@@ -17,10 +19,12 @@ export class T4B9 implements ChapterBank {
     },
     {
       soalan:
-        "Atom-atom dalam logam tulen bersaiz sama dan tersusun rapat dalam lapisan yang teratur. Apabila daya dikenakan, lapisan atom tersebut akan...",
+        "Atom-atom dalam logam tulen bersaiz seragam dan tersusun rapat dalam lapisan yang teratur. Apabila daya dikenakan, lapisan atom tersebut akan...",
       gambar: null,
       jawapan: "menggelongsor di atas satu sama lain",
       mukaSurat: "184",
+      penerangan:
+        "Atom logam tulen yang sama saiz membentuk lapisan teratur tanpa penghalang, jadi lapisan itu mudah beralih apabila daya dikenakan. Oleh itu, logam tulen mulur dan mudah ditempa.",
       pilihan: [
         "menggelongsor di atas satu sama lain",
         "bertukar menjadi ion bercas positif",
@@ -33,6 +37,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "Atom asing yang berlainan saiz mengganggu susunan atom sehingga lapisan atom sukar menggelongsor",
       mukaSurat: "185",
+      penerangan:
+        "Atom asing yang lebih besar atau lebih kecil mengganggu keteraturan lapisan atom logam, jadi lapisan itu sukar menggelongsor apabila daya dikenakan. Atom asing itu tidak membentuk sebatian ion.",
       pilihan: [
         "Atom asing bertindak balas dengan atom logam untuk membentuk sebatian ion yang keras",
         "Atom asing yang berlainan saiz mengganggu susunan atom sehingga lapisan atom sukar menggelongsor",
@@ -46,6 +52,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "1, 3 dan 4",
       mukaSurat: "185",
+      penerangan:
+        "Pengaloian menjadikan logam lebih keras dan kuat, lebih tahan kakisan dan lebih menarik rupanya. Pernyataan 2 salah kerana aloi kurang mulur dan lebih keras daripada logam tulennya.",
       pilihan: ["1 dan 2", "2 dan 3", "1, 2, 3 dan 4", "1, 3 dan 4"],
     },
     {
@@ -53,18 +61,22 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "kemuluran",
       mukaSurat: "185",
+      penerangan:
+        "Kemuluran ialah sifat logam yang boleh ditarik menjadi dawai. Kebolehtempaan pula ialah sifat logam yang boleh diketuk atau ditekan menjadi kepingan dan bentuk lain.",
       pilihan: ["kemuluran", "kebolehtempaan", "kekerasan", "kekonduksian"],
     },
     {
       soalan:
         "Dalam eksperimen untuk membandingkan kekerasan gangsa dengan kuprum, apakah pemboleh ubah yang dimanipulasikan?",
       gambar: null,
-      jawapan: "Jenis bongkah, iaitu gangsa atau kuprum",
+      jawapan: "Jenis bongkah logam",
       mukaSurat: "186",
+      penerangan:
+        "Pemboleh ubah dimanipulasikan ialah perkara yang sengaja diubah, iaitu bongkah gangsa atau bongkah kuprum. Diameter lekuk ialah pemboleh ubah bergerak balas yang diukur.",
       pilihan: [
         "Diameter lekuk yang terbentuk pada bongkah",
         "Jisim pemberat yang dijatuhkan",
-        "Jenis bongkah, iaitu gangsa atau kuprum",
+        "Jenis bongkah logam",
         "Ketinggian pemberat dari bebola keluli",
       ],
     },
@@ -74,6 +86,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "Diameter lekuk pada permukaan bongkah",
       mukaSurat: "186",
+      penerangan:
+        "Pemberat yang jatuh menekan bebola keluli ke dalam bongkah dan meninggalkan lekuk. Bahan yang lebih keras mendapat lekuk yang lebih kecil, jadi diameter lekuk diukur dan dibandingkan.",
       pilihan: [
         "Diameter lekuk pada permukaan bongkah",
         "Jisim bongkah selepas dihentak",
@@ -87,6 +101,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "186",
+      penerangan:
+        "Jisim pemberat, ketinggian pemberat dijatuhkan dan saiz bebola keluli mesti sama bagi setiap bongkah supaya ujian adil. Jenis bongkah tidak dimalarkan kerana itulah yang diubah.",
       pilihan: ["1 dan 2", "3 dan 4", "1, 2 dan 3", "1, 2, 3 dan 4"],
     },
     {
@@ -95,6 +111,8 @@ export class T4B9 implements ChapterBank {
       gambar: "images/aloi_logam.png",
       jawapan: "Lekuk pada bongkah gangsa lebih kecil daripada lekuk pada bongkah kuprum",
       mukaSurat: "186",
+      penerangan:
+        "Gangsa ialah aloi kuprum yang lebih keras daripada kuprum tulen, jadi bebola keluli kurang terbenam ke dalamnya walaupun pemberat 1 kg yang sama dilepaskan ke atas kedua-dua bongkah.",
       pilihan: [
         "Lekuk pada bongkah kuprum lebih kecil daripada lekuk pada bongkah gangsa",
         "Lekuk pada bongkah gangsa lebih kecil daripada lekuk pada bongkah kuprum",
@@ -105,9 +123,11 @@ export class T4B9 implements ChapterBank {
     {
       soalan: "Gangsa yang digunakan untuk membuat pingat dan tugu ialah aloi yang terdiri daripada...",
       gambar: null,
-      jawapan: "kuprum dan timah",
+      jawapan: "kuprum dan stanum",
       mukaSurat: "187",
-      pilihan: ["kuprum dan zink", "besi dan karbon", "aluminium dan magnesium", "kuprum dan timah"],
+      penerangan:
+        "Gangsa ialah aloi kuprum dengan sedikit stanum. Kuprum dan zink pula membentuk loyang, manakala besi dan karbon membentuk keluli.",
+      pilihan: ["kuprum dan zink", "besi dan karbon", "aluminium dan magnesium", "kuprum dan stanum"],
     },
     {
       soalan:
@@ -115,6 +135,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "1 dan 3",
       mukaSurat: "187",
+      penerangan:
+        "Gangsa sesuai untuk pingat dan tugu, dan loyang untuk alat muzik dan tombol pintu. Badan kapal terbang dibuat daripada duralumin, dan landasan kereta api daripada keluli, bukan piuter.",
       pilihan: ["1 dan 2", "1 dan 3", "2 dan 4", "1, 3 dan 4"],
     },
     {
@@ -122,6 +144,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "Duralumin ringan, kuat dan tahan kakisan",
       mukaSurat: "187",
+      penerangan:
+        "Duralumin ialah aloi aluminium dengan kuprum, magnesium dan mangan. Ketumpatannya rendah seperti aluminium, tetapi aloi ini jauh lebih kuat dan tahan kakisan.",
       pilihan: [
         "Duralumin lebih tumpat daripada keluli dan mudah ditempa",
         "Duralumin ialah logam tulen yang sangat mulur",
@@ -135,6 +159,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "1, 3 dan 4",
       mukaSurat: "188",
+      penerangan:
+        "Keluli nirkarat ialah besi yang dicampur dengan kromium dan nikel serta sedikit karbon, dan kromium menjadikannya tahan karat. Zink bukan unsur dalam keluli nirkarat.",
       pilihan: ["1, 3 dan 4", "1 dan 2", "2 dan 3", "1, 2 dan 4"],
     },
     // Kaca dan seramik
@@ -143,6 +169,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "Silika (silikon dioksida) daripada pasir",
       mukaSurat: "189",
+      penerangan:
+        "Silika daripada pasir ialah bahan asas semua jenis kaca. Bahan lain seperti natrium karbonat dan batu kapur hanya ditambah untuk menghasilkan jenis kaca tertentu, contohnya kaca soda kapur.",
       pilihan: [
         "Tanah liat daripada tebing sungai",
         "Kalsium karbonat daripada batu kapur",
@@ -156,6 +184,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "Kaca borosilikat",
       mukaSurat: "190",
+      penerangan:
+        "Boron oksida dalam kaca borosilikat menjadikan kaca itu sangat sedikit mengembang apabila dipanaskan, jadi tidak retak apabila suhunya berubah mendadak. Kaca soda kapur pula mudah retak.",
       pilihan: ["Kaca soda kapur", "Kaca borosilikat", "Kaca plumbum", "Kaca fotokromik"],
     },
     {
@@ -164,6 +194,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "tanah liat",
       mukaSurat: "191",
+      penerangan:
+        "Tanah liat, iaitu aluminium silikat terhidrat, dibentuk lalu dibakar dalam relau pada suhu yang sangat tinggi untuk menghasilkan seramik. Pasir dan soda pula ialah bahan mentah kaca.",
       pilihan: ["pasir dan soda", "tanah liat", "batu kapur", "bijih besi"],
     },
     {
@@ -172,6 +204,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "2, 3 dan 4",
       mukaSurat: "191",
+      penerangan:
+        "Seramik keras, kuat, tahan haba yang tinggi dan tidak mengkonduksikan elektrik. Pernyataan 1 salah kerana seramik rapuh: seramik mudah pecah apabila dibengkokkan, bukan mulur.",
       pilihan: ["2, 3 dan 4", "1 dan 2", "1, 3 dan 4", "1, 2, 3 dan 4"],
     },
     // Polimer
@@ -181,6 +215,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "2 dan 3",
       mukaSurat: "193",
+      penerangan:
+        "Kanji dan protein dihasilkan oleh benda hidup, jadi kedua-duanya polimer semula jadi. Nilon dan PVC pula ialah polimer sintetik yang dibuat di kilang daripada bahan petroleum.",
       pilihan: ["2 dan 3", "1 dan 4", "1 dan 2", "2, 3 dan 4"],
     },
     {
@@ -189,6 +225,8 @@ export class T4B9 implements ChapterBank {
       gambar: "images/Penggumpalan_lateks.png",
       jawapan: "Ion hidrogen daripada asid meneutralkan cas negatif pada membran protein yang menyelaputi zarah getah",
       mukaSurat: "194",
+      penerangan:
+        "Zarah getah dalam lateks diselaputi membran protein bercas negatif yang membuat zarah saling menolak. Ion hidrogen daripada asid etanoik meneutralkan cas itu, lalu zarah berlanggar dan bergumpal.",
       pilihan: [
         "Asid bertindak balas dengan sulfur dalam lateks dan membentuk rangkai silang antara molekul getah",
         "Asid menyejatkan air dalam lateks sehingga zarah getah menjadi pepejal",
@@ -202,6 +240,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "pemvulkanan",
       mukaSurat: "196",
+      penerangan:
+        "Pemvulkanan ialah pemanasan getah asli bersama sulfur sehingga terbentuk rangkai silang sulfur antara molekul getah. Penggumpalan pula berlaku apabila asid ditambahkan kepada lateks.",
       pilihan: ["penggumpalan", "pempolimeran", "pengaloian", "pemvulkanan"],
     },
     {
@@ -210,6 +250,8 @@ export class T4B9 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "196",
+      penerangan:
+        "Rangkai silang sulfur menjadikan getah tervulkan lebih kenyal, lebih kuat dan lebih tahan pengoksidaan. Pernyataan 3 salah kerana getah tak tervulkan yang menjadi lembut dan melekit apabila panas.",
       pilihan: ["1 dan 3", "2 dan 3", "1, 2 dan 4", "1, 2, 3 dan 4"],
     },
   ];
