@@ -8,6 +8,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "pada satu garis lurus",
       mukaSurat: "226",
+      penerangan:
+        "Lintasan objek dalam gerakan linear ialah garis lurus, contohnya kereta di jalan yang lurus. Gerakan membulat dan gerakan melengkung pula sentiasa berubah arah.",
       pilihan: [
         "dalam bulatan dengan laju seragam",
         "berulang-alik di sekitar satu titik tetap",
@@ -20,6 +22,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "Jarak terpendek antara kedudukan awal dengan kedudukan akhir dalam arah tertentu",
       mukaSurat: "227",
+      penerangan:
+        "Sesaran ialah kuantiti vektor, iaitu mempunyai magnitud dan arah. Jumlah panjang lintasan tanpa mengambil kira arah ialah jarak, iaitu kuantiti skalar.",
       pilihan: [
         "Jumlah panjang lintasan sebenar yang dilalui oleh objek tanpa mengambil kira arah",
         "Kadar perubahan jarak yang dilalui oleh objek",
@@ -33,6 +37,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "Jarak 50 m, sesaran 30 m ke timur",
       mukaSurat: "228",
+      penerangan:
+        "Jarak dikira sepanjang lintasan: 40 m + 10 m = 50 m. Sesaran diukur dari titik mula: 40 m - 10 m = 30 m, ke timur kerana Ahmad masih di sebelah timur titik mula.",
       pilihan: [
         "Jarak 50 m, sesaran 30 m ke timur",
         "Jarak 30 m, sesaran 50 m ke timur",
@@ -45,6 +51,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "20 m s⁻¹",
       mukaSurat: "229",
+      penerangan:
+        "Laju purata = jumlah jarak / masa = 1200 m / 60 s = 20 m s⁻¹. Unit m s⁻² ialah unit pecutan, bukan unit laju.",
       pilihan: ["20 m s⁻¹", "0.05 m s⁻¹", "20 m s⁻²", "72000 m s⁻¹"],
     },
     {
@@ -52,7 +60,9 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "sesaran",
       mukaSurat: "229",
-      pilihan: ["sesaran", "jarak", "halaju", "laju"],
+      penerangan:
+        "Halaju ialah sesaran per unit masa, maka ia mempunyai arah. Kadar perubahan jarak ialah laju, manakala pecutan ialah kadar perubahan halaju.",
+      pilihan: ["sesaran", "jarak", "pecutan", "laju"],
     },
     {
       soalan:
@@ -60,6 +70,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "4 m s⁻²",
       mukaSurat: "230",
+      penerangan:
+        "Pecutan = (halaju akhir - halaju awal) / masa = (20 - 0) m s⁻¹ / 5 s = 4 m s⁻². Unit m s⁻¹ ialah unit halaju, bukan pecutan.",
       pilihan: ["100 m s⁻²", "4 m s⁻²", "4 m s⁻¹", "0.25 m s⁻²"],
     },
     {
@@ -68,6 +80,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "-5 m s⁻²",
       mukaSurat: "230",
+      penerangan:
+        "Pecutan = (halaju akhir - halaju awal) / masa = (0 - 15) m s⁻¹ / 3 s = -5 m s⁻². Tanda negatif menunjukkan halaju berkurang, iaitu nyahpecutan.",
       pilihan: ["-45 m s⁻²", "5 m s⁻¹", "0.2 m s⁻²", "-5 m s⁻²"],
     },
     {
@@ -76,6 +90,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "0.02 s",
       mukaSurat: "231",
+      penerangan:
+        "Masa satu detik = 1 / frekuensi = 1 / 50 Hz = 0.02 s. Tempoh 1 s ialah masa bagi 50 detik, bukan bagi satu detik.",
       pilihan: ["0.2 s", "0.1 s", "0.02 s", "1 s"],
     },
     {
@@ -84,6 +100,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "1 m s⁻¹",
       mukaSurat: "232",
+      penerangan:
+        "Masa = 10 x 0.02 s = 0.2 s dan panjang pita = 20 cm = 0.2 m. Halaju purata = 0.2 m / 0.2 s = 1 m s⁻¹.",
       pilihan: ["2 m s⁻¹", "1 m s⁻¹", "0.1 m s⁻¹", "10 m s⁻¹"],
     },
     {
@@ -92,6 +110,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "Troli bergerak dengan pecutan",
       mukaSurat: "233",
+      penerangan:
+        "Jarak antara titik yang bertambah bermakna troli bergerak semakin jauh dalam setiap selang 0.02 s, iaitu halajunya bertambah. Jarak yang semakin berkurang menunjukkan nyahpecutan.",
       pilihan: [
         "Troli bergerak dengan halaju seragam",
         "Troli bergerak dengan nyahpecutan",
@@ -105,6 +125,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "berada dalam keadaan pegun",
       mukaSurat: "234",
+      penerangan:
+        "Garis mengufuk bermakna sesaran tidak berubah walaupun masa bertambah, maka kecerunannya, iaitu halaju, ialah sifar. Halaju seragam ditunjukkan oleh garis lurus yang condong.",
       pilihan: [
         "bergerak dengan halaju seragam",
         "berada dalam keadaan pegun",
@@ -118,6 +140,8 @@ export class T4B11 implements ChapterBank {
       gambar: "images/graf_sesaran_masa.png",
       jawapan: "Halaju, 5 m s⁻¹",
       mukaSurat: "235",
+      penerangan:
+        "Kecerunan graf sesaran-masa ialah halaju. Bagi OA, kecerunan = 20 m / 4 s = 5 m s⁻¹; nilai 0.2 m s⁻¹ terhasil jika masa dibahagi dengan sesaran.",
       pilihan: ["Pecutan, 5 m s⁻²", "Halaju, 0.2 m s⁻¹", "Halaju, 5 m s⁻¹", "Sesaran, 20 m"],
     },
     {
@@ -126,6 +150,8 @@ export class T4B11 implements ChapterBank {
       gambar: "images/graf_sesaran_masa.png",
       jawapan: "-5 m s⁻¹, objek bergerak kembali ke kedudukan asalnya dengan halaju seragam",
       mukaSurat: "235",
+      penerangan:
+        "Kecerunan CD = (0 - 30) m / (16 - 10) s = -5 m s⁻¹. Garis lurus bermakna halaju seragam, dan sesaran yang turun ke sifar di D bermakna objek kembali ke titik asal.",
       pilihan: [
         "0 m s⁻¹, objek berada dalam keadaan pegun di kedudukan asalnya",
         "5 m s⁻¹, objek bergerak menjauhi kedudukan asalnya dengan halaju seragam",
@@ -138,6 +164,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "pecutan",
       mukaSurat: "237",
+      penerangan:
+        "Kecerunan graf halaju-masa ialah perubahan halaju dibahagi dengan masa, iaitu pecutan. Sesaran pula diperoleh daripada luas di bawah graf itu.",
       pilihan: ["pecutan", "sesaran", "jarak", "laju purata"],
     },
     {
@@ -146,6 +174,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "16 m",
       mukaSurat: "238",
+      penerangan:
+        "Luas di bawah graf halaju-masa ialah sesaran. Luas segi tiga = 1/2 x 4 s x 8 m s⁻¹ = 16 m; nilai 32 m diperoleh jika faktor 1/2 terlupa.",
       pilihan: ["16 m", "32 m", "2 m", "12 m"],
     },
     {
@@ -153,6 +183,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "Garis lurus mengufuk yang selari dengan paksi masa",
       mukaSurat: "239",
+      penerangan:
+        "Halaju yang seragam bernilai sama pada setiap saat, maka graf halaju-masanya mendatar dan kecerunannya, iaitu pecutan, ialah sifar. Garis condong ke atas menunjukkan pecutan seragam.",
       pilihan: [
         "Garis lurus yang condong ke atas dari asalan",
         "Garis lurus mengufuk yang selari dengan paksi masa",
@@ -166,6 +198,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "Gerakan objek yang jatuh di bawah pengaruh daya graviti sahaja",
       mukaSurat: "241",
+      penerangan:
+        "Objek yang jatuh bebas hanya ditarik oleh daya graviti tanpa rintangan udara dan jatuh dengan pecutan graviti. Oleh itu halajunya terus bertambah, bukan seragam.",
       pilihan: [
         "Gerakan objek yang jatuh dengan halaju seragam",
         "Gerakan objek yang jatuh dengan rintangan udara yang besar",
@@ -179,6 +213,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "Kedua-duanya sampai ke dasar tiub pada masa yang sama",
       mukaSurat: "241",
+      penerangan:
+        "Di dalam vakum tiada rintangan udara, maka hanya daya graviti bertindak. Kedua-dua objek jatuh dengan pecutan graviti yang sama walaupun jisimnya berbeza.",
       pilihan: [
         "Kedua-duanya sampai ke dasar tiub pada masa yang sama",
         "Bola besi sampai ke dasar dahulu kerana lebih berat",
@@ -192,6 +228,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "30 m s⁻¹",
       mukaSurat: "243",
+      penerangan:
+        "Batu bermula dari pegun, maka halaju = g x masa = 10 m s⁻² x 3 s = 30 m s⁻¹. Pilihan 30 m s⁻² memakai unit pecutan, bukan unit halaju.",
       pilihan: ["3.3 m s⁻¹", "30 m s⁻²", "45 m s⁻¹", "30 m s⁻¹"],
     },
     // Jisim dan inersia
@@ -200,6 +238,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "menentang perubahan keadaan asalnya, sama ada pegun atau bergerak",
       mukaSurat: "246",
+      penerangan:
+        "Objek yang pegun cenderung kekal pegun dan objek yang bergerak cenderung terus bergerak; inilah inersia. Daya yang menarik objek ke pusat Bumi ialah graviti.",
       pilihan: [
         "menyebabkannya jatuh ke arah pusat Bumi",
         "menentang perubahan keadaan asalnya, sama ada pegun atau bergerak",
@@ -212,6 +252,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti mengejut",
       mukaSurat: "246",
+      penerangan:
+        "Apabila kereta berhenti mengejut, inersia menyebabkan badan terus bergerak ke hadapan. Tali pinggang keledar menahan badan; ia tidak mengubah jisim, graviti atau inersia.",
       pilihan: [
         "Untuk menambah jisim badan supaya penumpang lebih stabil semasa kereta bergerak dengan laju",
         "Untuk mengelakkan badan terhumban ke hadapan akibat inersia apabila kereta berhenti mengejut",
@@ -225,6 +267,8 @@ export class T4B11 implements ChapterBank {
       gambar: null,
       jawapan: "1 dan 2",
       mukaSurat: "246 ~ 249",
+      penerangan:
+        "Pernyataan 1 dan 2 betul kerana inersia bertambah dengan jisim. Pernyataan 3 salah kerana objek berjisim besar lebih sukar diberhentikan, dan 4 salah kerana inersia bergantung pada jisim.",
       pilihan: ["1 dan 3", "2 dan 4", "1 dan 2", "1, 2 dan 3"],
     },
   ];
