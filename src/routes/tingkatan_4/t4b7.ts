@@ -9,6 +9,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "159",
+      penerangan:
+        "Tidur yang cukup, senaman berkala dan pemakanan seimbang menyokong kesihatan minda. Bermain permainan video hingga lewat malam setiap hari mengganggu tidur, jadi pernyataan 4 tidak membantu.",
       pilihan: ["1 dan 2", "1, 2 dan 3", "2, 3 dan 4", "1, 2, 3 dan 4"],
     },
     // Sistem endokrin
@@ -17,6 +19,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "sistem saraf dan sistem endokrin",
       mukaSurat: "144",
+      penerangan:
+        "Sistem saraf menghantar impuls saraf yang pantas, manakala sistem endokrin menghantar hormon melalui darah. Kedua-duanya menyelaraskan aktiviti badan bersama-sama.",
       pilihan: [
         "sistem saraf dan sistem endokrin",
         "sistem pencernaan dan sistem endokrin",
@@ -29,6 +33,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Hormon dirembeskan terus ke dalam aliran darah",
       mukaSurat: "145",
+      penerangan:
+        "Kelenjar endokrin tiada duktus; hormonnya meresap terus ke dalam darah dan dibawa ke organ sasaran. Kelenjar yang merembes melalui duktus, seperti kelenjar peluh, ialah kelenjar eksokrin.",
       pilihan: [
         "Kelenjar itu tidak menghasilkan sebarang rembesan",
         "Hormon dirembeskan melalui duktus ke permukaan kulit",
@@ -41,6 +47,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Gerak balas lebih perlahan tetapi kesannya lebih lama",
       mukaSurat: "146",
+      penerangan:
+        "Hormon diangkut oleh darah, jadi gerak balasnya lebih perlahan tetapi berpanjangan dan boleh melibatkan banyak organ. Impuls saraf melalui neuron ialah ciri sistem saraf.",
       pilihan: [
         "Gerak balas sangat cepat dan kesannya singkat",
         "Maklumat dihantar dalam bentuk impuls saraf melalui neuron",
@@ -54,6 +62,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Kelenjar pituitari",
       mukaSurat: "146",
+      penerangan:
+        "Kelenjar pituitari di dasar otak merembeskan hormon yang merangsang kelenjar lain, seperti tiroid, adrenal, testis dan ovari. Oleh itu, kelenjar ini digelar kelenjar induk.",
       pilihan: ["Kelenjar tiroid", "Kelenjar pituitari", "Kelenjar adrenal", "Pankreas"],
     },
     {
@@ -61,6 +71,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "pankreas",
       mukaSurat: "147",
+      penerangan:
+        "Insulin dirembeskan oleh sel-sel pulau Langerhans di dalam pankreas. Hati pula menukar glukosa berlebihan kepada glikogen di bawah kesan insulin, tetapi tidak menghasilkan insulin.",
       pilihan: ["hati", "kelenjar adrenal", "kelenjar tiroid", "pankreas"],
     },
     {
@@ -69,6 +81,8 @@ export class T4B7 implements ChapterBank {
       gambar: "images/Sistem_endokrin.jpeg",
       jawapan: "Kelenjar tiroid",
       mukaSurat: "147",
+      penerangan:
+        "X menunjuk kelenjar berbentuk rama-rama di bahagian hadapan leher, iaitu kelenjar tiroid. Kelenjar pituitari terletak di dalam kepala, manakala kelenjar adrenal di atas ginjal.",
       pilihan: ["Kelenjar tiroid", "Kelenjar pituitari", "Kelenjar adrenal", "Pankreas"],
     },
     {
@@ -76,6 +90,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Menyediakan badan untuk menghadapi keadaan cemas atau bahaya",
       mukaSurat: "148",
+      penerangan:
+        "Adrenalina dirembeskan semasa takut atau marah. Hormon ini menaikkan kadar denyutan jantung, kadar pernafasan dan aras glukosa darah supaya badan bersedia bertindak.",
       pilihan: [
         "Menurunkan aras glukosa dalam darah selepas seseorang makan",
         "Mengawal perkembangan ciri seks sekunder lelaki semasa akil baligh",
@@ -88,6 +104,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "testis",
       mukaSurat: "148",
+      penerangan:
+        "Testosteron dihasilkan oleh testis dan mencetuskan ciri seks sekunder lelaki seperti suara garau dan tumbuh misai. Ovari pula merembeskan estrogen dan progesteron.",
       pilihan: ["ovari", "kelenjar adrenal", "kelenjar pituitari", "testis"],
     },
     // Ketidakseimbangan hormon
@@ -96,6 +114,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "kekerdilan",
       mukaSurat: "149",
+      penerangan:
+        "Hormon pertumbuhan dari kelenjar pituitari merangsang pertumbuhan tulang dan otot; jika kurang semasa kanak-kanak, badan kekal kecil. Rembesan berlebihan pula menyebabkan gigantisme.",
       pilihan: ["kekerdilan", "gigantisme", "miksedema", "diabetes melitus"],
     },
     {
@@ -104,6 +124,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "149",
+      penerangan:
+        "Diabetes melitus berpunca daripada kekurangan insulin, jadi glukosa darah meningkat dan sebahagiannya keluar dalam air kencing. Kekurangan ADH pula menyebabkan diabetes insipidus.",
       pilihan: ["1 dan 4", "2 dan 3", "1, 2 dan 3", "1, 2, 3 dan 4"],
     },
     {
@@ -112,6 +134,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Diabetes insipidus",
       mukaSurat: "150",
+      penerangan:
+        "Tanpa ADH yang cukup, ginjal kurang menyerap semula air, jadi air kencing banyak dan cair tetapi tidak mengandungi glukosa. Diabetes melitus pula berpunca daripada kekurangan insulin.",
       pilihan: ["Diabetes melitus", "Diabetes insipidus", "Miksedema", "Gigantisme"],
     },
     {
@@ -119,6 +143,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "miksedema",
       mukaSurat: "150",
+      penerangan:
+        "Tiroksin mengawal kadar metabolisme. Kekurangannya pada orang dewasa menyebabkan miksedema, iaitu badan lesu, berat badan bertambah dan kulit muka membengkak.",
       pilihan: ["kekerdilan", "akromegali", "diabetes insipidus", "miksedema"],
     },
     // Dadah dan alkohol
@@ -128,6 +154,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "depresan",
       mukaSurat: "152",
+      penerangan:
+        "Depresan seperti barbiturat dan alkohol memperlahankan kerja sistem saraf pusat, lalu pengguna berasa mengantuk. Stimulan pula merangsang sistem saraf dan membuat pengguna berjaga.",
       pilihan: ["depresan", "stimulan", "halusinogen", "inhalan"],
     },
     {
@@ -136,6 +164,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Halusinogen",
       mukaSurat: "153",
+      penerangan:
+        "Halusinogen seperti LSD mengganggu cara otak mentafsir rangsangan, sehingga pengguna melihat atau mendengar perkara yang tiada. Depresan hanya memperlahankan sistem saraf.",
       pilihan: ["Stimulan", "Depresan", "Halusinogen", "Inhalan"],
     },
     {
@@ -144,6 +174,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "156 ~ 157",
+      penerangan:
+        "Alkohol ialah depresan yang memperlahankan sistem saraf, jadi pertuturan menjadi pelat, penglihatan kabur dan badan hilang keseimbangan. Daya ingatan pula menjadi lemah, bukan lebih baik.",
       pilihan: ["1 dan 2", "1, 2 dan 3", "2, 3 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -151,14 +183,18 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "etanol",
       mukaSurat: "156",
+      penerangan:
+        "Minuman keras mengandungi etanol, sejenis alkohol yang bertindak sebagai depresan sistem saraf. Tar dan nikotin terdapat dalam asap rokok, manakala kafein terdapat dalam kopi.",
       pilihan: ["tar", "nikotin", "kafein", "etanol"],
     },
     {
       soalan:
-        "Rajah di atas menunjukkan hati normal (P) dan hati seorang peminum alkohol tegar (Q). Apakah penyakit yang dialami oleh hati Q?",
+        "Rajah di atas menunjukkan suatu organ yang normal (P) dan organ yang sama pada seorang peminum alkohol tegar (Q). Apakah penyakit yang dialami oleh organ Q?",
       gambar: "images/SirorisHati.jpeg",
       jawapan: "Sirosis hati",
       mukaSurat: "156",
+      penerangan:
+        "Organ dalam rajah ialah hati. Hati Q lebih kecil, pucat dan berbintil-bintil kerana tisunya rosak dan diganti tisu parut akibat alkohol; keadaan ini dinamakan sirosis hati.",
       pilihan: ["Sirosis hati", "Batu karang", "Batu hempedu", "Ulser perut"],
     },
     {
@@ -166,6 +202,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Alkohol melambatkan gerak balas dan mengganggu koordinasi badan",
       mukaSurat: "157",
+      penerangan:
+        "Alkohol ialah depresan yang melambatkan penghantaran impuls saraf, jadi pemandu lambat bertindak balas dan sukar mengawal kenderaan, lalu mudah berlaku kemalangan.",
       pilihan: [
         "Alkohol mempercepatkan denyutan jantung dan kadar pernafasan pemandu",
         "Alkohol melambatkan gerak balas dan mengganggu koordinasi badan",
@@ -179,6 +217,8 @@ export class T4B7 implements ChapterBank {
       gambar: null,
       jawapan: "Berkongsi masalah dengan kaunselor atau orang yang dipercayai",
       mukaSurat: "158",
+      penerangan:
+        "Meluahkan masalah kepada kaunselor atau orang yang dipercayai meringankan beban emosi dan membuka jalan penyelesaian. Memendam perasaan atau mengasingkan diri menambah tekanan.",
       pilihan: [
         "Mengambil pil tidur tanpa preskripsi doktor supaya dapat tidur lena",
         "Memendam perasaan dan tidak menceritakan masalah kepada sesiapa",
