@@ -8,6 +8,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Proses penghasilan sel baharu daripada sel induk yang sedia ada",
       mukaSurat: "76",
+      penerangan:
+        "Dalam pembahagian sel, satu sel induk membahagi dan menghasilkan sel anak. Percantuman gamet ialah persenyawaan, manakala pembesaran sel tidak menambah bilangan sel.",
       pilihan: [
         "Proses percantuman dua gamet untuk membentuk zigot",
         "Proses penghasilan sel baharu daripada sel induk yang sedia ada",
@@ -21,6 +23,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Sitokinesis",
       mukaSurat: "76",
+      penerangan:
+        "Sitokinesis berlaku selepas nukleus selesai membahagi, lalu sitoplasma terbahagi kepada dua sel anak. Interfasa pula ialah peringkat sel bersedia sebelum membahagi.",
       pilihan: ["Interfasa", "Pindah silang", "Persenyawaan", "Sitokinesis"],
     },
     {
@@ -28,6 +32,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "kromosom",
       mukaSurat: "76",
+      penerangan:
+        "Kromosom ialah bebenang halus di dalam nukleus yang membawa gen. Ribosom, mitokondria dan vakuol ialah struktur di dalam sitoplasma, di luar nukleus.",
       pilihan: ["ribosom", "mitokondria", "kromosom", "vakuol"],
     },
     {
@@ -35,6 +41,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "protein",
       mukaSurat: "77",
+      penerangan:
+        "Setiap kromosom terbina daripada molekul DNA yang melilit protein. Kanji, glukosa dan lipid bukan bahan binaan kromosom.",
       pilihan: ["protein", "kanji", "glukosa", "lipid"],
     },
     {
@@ -42,6 +50,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Unit asas pewarisan yang terdiri daripada segmen DNA pada kromosom",
       mukaSurat: "77",
+      penerangan:
+        "Gen ialah segmen DNA pada kromosom yang membawa maklumat bagi sesuatu ciri dan diwarisi daripada induk. Sel pembiakan yang terhasil melalui meiosis ialah gamet, bukan gen.",
       pilihan: [
         "Unit asas pewarisan yang terdiri daripada segmen DNA pada kromosom",
         "Sel pembiakan yang terhasil melalui meiosis di dalam organ pembiakan",
@@ -55,7 +65,14 @@ export class T4B5 implements ChapterBank {
       gambar: "images/dna.png",
       jawapan: "Asid deoksiribonukleik (DNA)",
       mukaSurat: "77",
-      pilihan: ["Asid amino", "Asid deoksiribonukleik (DNA)", "Asid ribonukleik (RNA)", "Glikogen"],
+      penerangan:
+        "Rajah menunjukkan dua bebenang yang berpilin antara satu sama lain membentuk heliks ganda dua, iaitu struktur DNA. RNA lazimnya hanya satu bebenang, dan asid amino membina protein.",
+      pilihan: [
+        "Asid amino (unit asas protein)",
+        "Asid deoksiribonukleik (DNA)",
+        "Asid ribonukleik (RNA)",
+        "Glikogen (simpanan glukosa)",
+      ],
     },
     {
       soalan:
@@ -63,6 +80,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "4, 3, 2, 1",
       mukaSurat: "77",
+      penerangan:
+        "Sel mengandungi nukleus, nukleus mengandungi kromosom, dan setiap kromosom membawa banyak gen. Maka susunannya ialah sel, nukleus, kromosom, kemudian gen.",
       pilihan: ["1, 2, 3, 4", "4, 2, 3, 1", "4, 3, 2, 1", "3, 4, 1, 2"],
     },
     {
@@ -70,6 +89,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Menentukan ciri-ciri yang diwarisi oleh sesuatu organisma",
       mukaSurat: "77",
+      penerangan:
+        "Gen membawa kod bagi sesuatu ciri, seperti kumpulan darah, yang diturunkan daripada induk kepada anak. Membekalkan tenaga ialah tugas mitokondria, bukan gen.",
       pilihan: [
         "Membekalkan tenaga kepada sel untuk menjalankan proses hidup",
         "Mengawal keluar masuk bahan ke dalam dan ke luar sel",
@@ -83,6 +104,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/kromosom.jpg",
       jawapan: "Sentromer",
       mukaSurat: "78",
+      penerangan:
+        "Anak panah menunjuk bulatan kuning di tengah-tengah, tempat dua kromatid bercantum, iaitu sentromer. Sentriol pula terletak di luar nukleus dan membantu membentuk gentian gelendong.",
       pilihan: ["Sentriol", "Kromatid", "Sentromer", "Nukleolus"],
     },
     {
@@ -90,6 +113,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/kromatid.jpg",
       jawapan: "Kromatid",
       mukaSurat: "78",
+      penerangan:
+        "Bulatan hijau hanya melingkungi satu daripada dua bebenang ungu yang bercantum di sentromer, iaitu sebuah kromatid. Kedua-dua bebenang itu bersama-sama dipanggil kromatid kembar.",
       pilihan: ["Kromatid", "Kromatid kembar", "Sentromer", "Kromosom homolog"],
     },
     {
@@ -97,6 +122,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/kromatid_kembar.jpg",
       jawapan: "Kromatid kembar",
       mukaSurat: "78",
+      penerangan:
+        "Bulatan hijau melingkungi kedua-dua bebenang ungu yang disambungkan oleh sentromer, iaitu sepasang kromatid kembar. Kromosom homolog pula ialah dua kromosom berasingan, satu daripada setiap induk.",
       pilihan: ["Kromosom homolog", "Sentromer", "Kromatid", "Kromatid kembar"],
     },
     {
@@ -104,6 +131,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "46",
       mukaSurat: "78",
+      penerangan:
+        "Sel soma manusia adalah diploid, iaitu 23 pasang atau 46 kromosom: 22 pasang autosom dan sepasang kromosom seks. Nilai 23 ialah bilangan kromosom dalam gamet.",
       pilihan: ["23", "46", "44", "92"],
     },
     {
@@ -111,6 +140,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "23",
       mukaSurat: "78",
+      penerangan:
+        "Gamet terhasil melalui meiosis, jadi ia membawa separuh daripada 46 kromosom sel soma, iaitu 23. Selepas persenyawaan, zigot kembali mempunyai 46 kromosom.",
       pilihan: ["46", "22", "12", "23"],
     },
     {
@@ -118,6 +149,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Sepasang kromosom yang sama saiz dan bentuk, masing-masing daripada bapa dan ibu",
       mukaSurat: "78",
+      penerangan:
+        "Kromosom homolog sama saiz, bentuk dan kedudukan gennya; satu diwarisi daripada bapa dan satu lagi daripada ibu. Dua salinan kromatid selepas replikasi DNA ialah kromatid kembar.",
       pilihan: [
         "Dua salinan kromatid yang terhasil selepas DNA direplikasi",
         "Sepasang kromosom yang sama saiz dan bentuk, masing-masing daripada bapa dan ibu",
@@ -130,6 +163,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "44 + XY",
       mukaSurat: "78",
+      penerangan:
+        "Sel soma lelaki mengandungi 22 pasang autosom (44) dan kromosom seks XY, manakala perempuan 44 + XX. Pilihan 22 + X dan 22 + Y ialah kandungan sperma.",
       pilihan: ["44 + XX", "22 + X", "44 + XY", "22 + Y"],
     },
     {
@@ -138,6 +173,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "haploid",
       mukaSurat: "78",
+      penerangan:
+        "Gamet hanya membawa satu set kromosom (n), maka ia haploid. Homozigot ialah istilah bagi genotip, bukan bilangan set kromosom, dan triploid bermaksud tiga set.",
       pilihan: ["haploid", "triploid", "homozigot", "tetraploid"],
     },
     // Mitosis
@@ -146,6 +183,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Pembahagian sel yang menghasilkan dua sel anak dengan bilangan kromosom yang sama seperti sel induk",
       mukaSurat: "79",
+      penerangan:
+        "Mitosis menghasilkan dua sel anak yang diploid dan serupa secara genetik dengan sel induk. Empat sel anak dengan separuh bilangan kromosom ialah hasil meiosis.",
       pilihan: [
         "Pembahagian sel yang menghasilkan empat sel anak dengan hanya separuh bilangan kromosom sel induk",
         "Pembahagian sel yang menghasilkan dua sel anak dengan separuh bilangan kromosom sel induk",
@@ -158,6 +197,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Di dalam sel soma, seperti sel kulit",
       mukaSurat: "79",
+      penerangan:
+        "Mitosis berlaku dalam sel soma untuk pertumbuhan dan penggantian sel, contohnya sel kulit. Sel pembiakan di dalam testis dan ovari pula menjalani meiosis untuk menghasilkan gamet.",
       pilihan: [
         "Di dalam sel soma, seperti sel kulit",
         "Di dalam sel pembiakan testis sahaja",
@@ -170,6 +211,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "hujung pucuk dan hujung akar",
       mukaSurat: "79",
+      penerangan:
+        "Hujung pucuk dan hujung akar mempunyai tisu meristem yang selnya giat membahagi secara mitosis, maka tumbuhan bertambah panjang di situ. Anter dan ovul ialah tempat meiosis.",
       pilihan: ["anter dan ovul", "hujung pucuk dan hujung akar", "stoma pada daun", "kelopak dan mahkota bunga"],
     },
     {
@@ -178,6 +221,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "79",
+      penerangan:
+        "Mitosis menghasilkan sel baharu yang serupa untuk pertumbuhan, penggantian sel yang rosak dan pembiakan aseks. Gamet dihasilkan melalui meiosis, jadi pernyataan 4 tidak benar.",
       pilihan: ["1, 2 dan 3", "1 dan 2", "2, 3 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -185,6 +230,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "2",
       mukaSurat: "79",
+      penerangan:
+        "Dalam mitosis, nukleus membahagi sekali dan diikuti sitokinesis, lalu satu sel induk menjadi dua sel anak. Empat sel anak ialah hasil meiosis yang melibatkan dua kali pembahagian.",
       pilihan: ["2", "1", "4", "8"],
     },
     {
@@ -193,6 +240,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "38",
       mukaSurat: "79",
+      penerangan:
+        "Mitosis mengekalkan bilangan kromosom, jadi setiap sel anak kucing itu tetap mempunyai 38 kromosom seperti sel induk. Nilai 19 ialah bilangan kromosom dalam gamet kucing.",
       pilihan: ["19", "76", "38", "9"],
     },
     {
@@ -200,6 +249,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Setiap sel anak menerima salinan tepat kromosom sel induk",
       mukaSurat: "79",
+      penerangan:
+        "Kromosom menggandakan diri sebelum mitosis, lalu satu kromatid daripada setiap pasangan kromatid kembar diagihkan kepada setiap sel anak. Pindah silang hanya berlaku dalam meiosis.",
       pilihan: [
         "Setiap sel anak menerima salinan tepat kromosom sel induk",
         "Pindah silang berlaku antara kromosom homolog",
@@ -212,6 +263,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "kanser",
       mukaSurat: "79",
+      penerangan:
+        "Apabila kawalan mitosis terganggu, sel terus membahagi dan membentuk ketumbuhan yang boleh menjadi kanser. Sindrom Down pula berpunca daripada kromosom tambahan, bukan pembahagian tanpa henti.",
       pilihan: ["sindrom Down", "albinisme", "buta warna", "kanser"],
     },
     {
@@ -219,6 +272,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "menggandakan diri untuk membentuk sepasang kromatid kembar",
       mukaSurat: "79",
+      penerangan:
+        "Semasa interfasa, setiap kromosom menyalin dirinya lalu menjadi dua kromatid kembar yang bercantum di sentromer. Pembentukan bivalen hanya berlaku dalam meiosis.",
       pilihan: [
         "bercantum dengan kromosom homolognya untuk membentuk bivalen",
         "berpisah menjadi dua kromatid yang bergerak ke kutub sel",
@@ -231,6 +286,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Membran plasma menjerut ke dalam dan membahagikan sitoplasma kepada dua",
       mukaSurat: "79",
+      penerangan:
+        "Sel haiwan tidak mempunyai dinding sel, jadi membran plasmanya menjerut ke dalam sehingga sitoplasma terbahagi dua. Plat sel yang menjadi dinding sel baharu hanya terbentuk dalam sel tumbuhan.",
       pilihan: [
         "Kromosom bergerak ke kutub sel yang bertentangan",
         "Membran nukleus melarut dan hilang",
@@ -244,6 +301,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Mitosis",
       mukaSurat: "79",
+      penerangan:
+        "Anak pokok kultur tisu tumbuh daripada sel pokok induk yang membahagi secara mitosis, maka semuanya serupa secara genetik. Meiosis dan persenyawaan pula menghasilkan variasi.",
       pilihan: ["Meiosis", "Mitosis", "Pindah silang", "Persenyawaan"],
     },
     // Fasa mitosis dan meiosis
@@ -252,6 +311,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/profasa.png",
       jawapan: "Profasa",
       mukaSurat: "80",
+      penerangan:
+        "Kromosom dalam rajah jelas kelihatan sebagai kromatid kembar yang bertaburan, dan membran nukleus (garis putus-putus) mula hilang. Kromosom belum tersusun di tengah sel, jadi ini belum metafasa.",
       pilihan: ["Metafasa", "Profasa", "Telofasa", "Anafasa"],
     },
     {
@@ -259,6 +320,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/metafasa.png",
       jawapan: "Metafasa",
       mukaSurat: "80",
+      penerangan:
+        "Empat kromosom dalam rajah tersusun sebaris di satah khatulistiwa, dan gentian gelendong dari kedua-dua kutub bersambung pada sentromernya. Kromatid belum berpisah, jadi ini belum anafasa.",
       pilihan: ["Anafasa", "Telofasa", "Profasa", "Metafasa"],
     },
     {
@@ -266,6 +329,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/anafasa.png",
       jawapan: "Anafasa",
       mukaSurat: "80",
+      penerangan:
+        "Kromatid dalam rajah telah berpisah dan berbentuk V, dengan sentromer di hadapan, sedang ditarik ke kutub yang bertentangan. Membran nukleus baharu belum terbentuk, jadi ini belum telofasa.",
       pilihan: ["Anafasa", "Profasa", "Metafasa", "Telofasa"],
     },
     {
@@ -273,6 +338,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Metafasa",
       mukaSurat: "80",
+      penerangan:
+        "Pada metafasa, gentian gelendong menyusun kromosom sebaris di tengah sel, iaitu di satah khatulistiwa. Pada anafasa pula, kromatid sudah bergerak meninggalkan satah itu.",
       pilihan: ["Profasa", "Metafasa", "Anafasa", "Telofasa"],
     },
     {
@@ -280,6 +347,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Telofasa",
       mukaSurat: "80",
+      penerangan:
+        "Telofasa ialah fasa terakhir mitosis: kromosom sudah tiba di kedua-dua kutub, lalu membran nukleus terbentuk semula dan menghasilkan dua nukleus. Pada profasa, membran nukleus melarut.",
       pilihan: ["Anafasa", "Metafasa", "Telofasa", "Profasa"],
     },
     {
@@ -288,6 +357,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Anafasa",
       mukaSurat: "80",
+      penerangan:
+        "Pada anafasa, gentian gelendong memendek dan menarik kromatid kembar berpisah ke kutub yang bertentangan. Pada metafasa, kromatid masih bercantum dan tersusun di tengah sel.",
       pilihan: ["Telofasa", "Profasa", "Metafasa", "Anafasa"],
     },
     {
@@ -296,6 +367,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Profasa",
       mukaSurat: "80",
+      penerangan:
+        "Profasa ialah fasa pertama mitosis: kromosom memendek dan menebal sehingga jelas kelihatan, dan membran nukleus mula melarut. Pada telofasa pula berlaku yang sebaliknya.",
       pilihan: ["Profasa", "Anafasa", "Telofasa", "Metafasa"],
     },
     {
@@ -303,6 +376,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Profasa",
       mukaSurat: "80",
+      penerangan:
+        "Dalam profasa I, kromosom homolog berpasangan rapat dan kromatidnya bertukar segmen, iaitu pindah silang. Pada metafasa I, pasangan itu hanya tersusun di satah khatulistiwa.",
       pilihan: ["Metafasa", "Anafasa", "Profasa", "Telofasa"],
     },
     {
@@ -311,6 +386,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Anafasa",
       mukaSurat: "80",
+      penerangan:
+        "Dalam anafasa I, gentian gelendong menarik kromosom homolog berpisah ke kutub yang bertentangan, tetapi kromatid kembar setiap kromosom masih bercantum. Kromatid kembar berpisah pada anafasa II.",
       pilihan: ["Profasa", "Anafasa", "Telofasa", "Metafasa"],
     },
     {
@@ -319,6 +396,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Telofasa",
       mukaSurat: "80",
+      penerangan:
+        "Dalam telofasa, gentian gelendong hilang dan kromosom yang tiba di kutub memanjang semula di dalam nukleus baharu. Sebaliknya, kromosom memendek dan menebal pada profasa.",
       pilihan: ["Metafasa", "Profasa", "Anafasa", "Telofasa"],
     },
     {
@@ -326,6 +405,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/profasa_I.png",
       jawapan: "Profasa I",
       mukaSurat: "80",
+      penerangan:
+        "Rajah menunjukkan kromosom homolog (merah dan biru) berpasangan rapat dengan kromatid yang bersilang, iaitu pindah silang, dan membran nukleus yang mula hilang. Pasangan belum tersusun di tengah sel.",
       pilihan: ["Metafasa I", "Anafasa I", "Profasa I", "Telofasa I"],
     },
     {
@@ -333,6 +414,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/metafasa_I.png",
       jawapan: "Metafasa I",
       mukaSurat: "80",
+      penerangan:
+        "Rajah menunjukkan pasangan kromosom homolog tersusun di satah khatulistiwa, satu kromosom di setiap sisi satah itu, dengan gentian gelendong dari kedua-dua kutub. Pasangan itu belum berpisah.",
       pilihan: ["Metafasa I", "Telofasa I", "Anafasa I", "Profasa I"],
     },
     {
@@ -340,6 +423,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/anafasa_I.png",
       jawapan: "Anafasa I",
       mukaSurat: "80",
+      penerangan:
+        "Pasangan kromosom homolog dalam rajah sedang berpisah ke kutub yang bertentangan, dan setiap kromosom masih terdiri daripada dua kromatid yang bercantum. Nukleus baharu belum terbentuk.",
       pilihan: ["Profasa I", "Telofasa I", "Metafasa I", "Anafasa I"],
     },
     {
@@ -347,6 +432,8 @@ export class T4B5 implements ChapterBank {
       gambar: "images/telofasa_I.png",
       jawapan: "Telofasa I",
       mukaSurat: "80",
+      penerangan:
+        "Rajah menunjukkan membran nukleus terbentuk semula di sekeliling dua set kromosom di kedua-dua hujung sel, dan sel mula menjerut. Setiap set membawa satu kromosom daripada setiap pasangan homolog.",
       pilihan: ["Anafasa I", "Telofasa I", "Profasa I", "Metafasa I"],
     },
     // Meiosis
@@ -355,6 +442,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Pembahagian sel yang menghasilkan empat sel anak dengan separuh bilangan kromosom sel induk",
       mukaSurat: "81",
+      penerangan:
+        "Meiosis melibatkan dua kali pembahagian, iaitu meiosis I dan meiosis II, lalu menghasilkan empat sel anak yang haploid. Dua sel anak dengan bilangan kromosom yang sama ialah hasil mitosis.",
       pilihan: [
         "Pembahagian sel yang menghasilkan dua sel anak dengan bilangan kromosom yang sama seperti sel induk",
         "Pembahagian sel yang menghasilkan empat sel anak dengan bilangan kromosom yang sama seperti sel induk",
@@ -367,6 +456,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Testis dan ovari",
       mukaSurat: "81",
+      penerangan:
+        "Meiosis berlaku dalam organ pembiakan untuk menghasilkan gamet: sperma di dalam testis dan ovum di dalam ovari. Sel kulit, hati dan jantung ialah sel soma yang tidak menjalani meiosis.",
       pilihan: ["Testis dan ovari", "Kulit dan rambut", "Hati dan ginjal", "Jantung dan paru-paru"],
     },
     {
@@ -374,6 +465,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "kromatid bagi sepasang kromosom homolog",
       mukaSurat: "81",
+      penerangan:
+        "Semasa profasa I, kromosom homolog berpasangan lalu kromatid daripada kromosom bapa dan kromosom ibu bertukar segmen. Pertukaran ini berlaku di dalam satu nukleus, bukan antara sel.",
       pilihan: [
         "dua sel anak yang berlainan",
         "kromatid bagi sepasang kromosom homolog",
@@ -386,6 +479,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Menghasilkan variasi genetik dalam kalangan zuriat",
       mukaSurat: "81",
+      penerangan:
+        "Pindah silang menghasilkan gabungan gen baharu dalam setiap gamet, maka zuriat daripada induk yang sama tidak serupa. Membaiki tisu yang rosak ialah peranan mitosis, bukan meiosis.",
       pilihan: [
         "Menggandakan bilangan kromosom di dalam gamet",
         "Menghasilkan sel anak yang serupa dengan sel induk",
@@ -399,6 +494,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "20",
       mukaSurat: "81",
+      penerangan:
+        "Meiosis menyeparuhkan bilangan kromosom, jadi setiap sperma membawa 40 / 2 = 20 kromosom. Bilangan 40 kekal hanya jika sel itu membahagi secara mitosis.",
       pilihan: ["10", "40", "80", "20"],
     },
     {
@@ -406,6 +503,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Supaya bilangan kromosom zigot sama seperti bilangan kromosom induknya",
       mukaSurat: "82",
+      penerangan:
+        "Sperma (n) dan ovum (n) bercantum semasa persenyawaan, jadi zigot mendapat semula 2n kromosom seperti induknya. Tanpa penyeparuhan, bilangan kromosom akan berganda setiap generasi.",
       pilihan: [
         "Supaya bilangan kromosom zigot sama seperti bilangan kromosom induknya",
         "Supaya gamet yang kecil dapat bergerak dengan lebih pantas ke arah ovum",
@@ -419,6 +518,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "1, 3 dan 4",
       mukaSurat: "82",
+      penerangan:
+        "Meiosis menghasilkan empat sel anak yang haploid dan melibatkan pindah silang, jadi pernyataan 1, 3 dan 4 benar. Pernyataan 2 salah kerana meiosis berlaku dalam organ pembiakan, bukan sel soma.",
       pilihan: ["1 dan 2", "1, 3 dan 4", "2 dan 3", "1, 2, 3 dan 4"],
     },
     {
@@ -426,6 +527,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Kedua-duanya melibatkan pembahagian nukleus dan sitokinesis",
       mukaSurat: "82",
+      penerangan:
+        "Mitosis dan meiosis sama-sama membahagikan nukleus dan kemudian sitoplasma melalui sitokinesis. Pindah silang dan sel anak yang haploid hanya terdapat dalam meiosis.",
       pilihan: [
         "Kedua-duanya menghasilkan empat sel anak yang berbeza secara genetik",
         "Kedua-duanya menghasilkan sel anak yang haploid",
@@ -440,6 +543,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Gregor Mendel",
       mukaSurat: "83",
+      penerangan:
+        "Gregor Mendel mengacukkan pokok kacang pis dan menemui corak pewarisan ciri seperti ketinggian pokok, lalu digelar Bapa Genetik. Charles Darwin pula terkenal dengan teori evolusi.",
       pilihan: ["Charles Darwin", "Gregor Mendel", "Louis Pasteur", "Robert Hooke"],
     },
     {
@@ -447,6 +552,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "dominan",
       mukaSurat: "83",
+      penerangan:
+        "Alel dominan menunjukkan kesannya sama ada individu membawa dua salinan atau satu salinan sahaja. Alel resesif hanya menunjukkan kesannya apabila kedua-dua alel itu resesif.",
       pilihan: ["resesif", "homolog", "dominan", "mutan"],
     },
     {
@@ -454,6 +561,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "heterozigot",
       mukaSurat: "84",
+      penerangan:
+        "Genotip Tt mempunyai dua alel yang berlainan, iaitu T yang dominan dan t yang resesif, jadi ia heterozigot. Homozigot mempunyai dua alel yang sama, iaitu TT atau tt.",
       pilihan: ["heterozigot", "homozigot dominan", "homozigot resesif", "haploid"],
     },
     {
@@ -462,6 +571,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Semua Tt, tinggi",
       mukaSurat: "84",
+      penerangan:
+        "Induk TT hanya menghasilkan gamet T dan induk tt hanya gamet t, maka semua anak F1 ialah Tt. Alel T dominan, jadi semuanya tinggi walaupun membawa alel t.",
       pilihan: ["Semua Tt, rendah", "Semua TT, tinggi", "Semua Tt, tinggi", "Separuh TT tinggi, separuh tt rendah"],
     },
     {
@@ -470,6 +581,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "3 tinggi : 1 rendah",
       mukaSurat: "85",
+      penerangan:
+        "Kacukan Tt x Tt menghasilkan 1 TT : 2 Tt : 1 tt. TT dan Tt kedua-duanya tinggi kerana T dominan, jadi nisbah fenotipnya ialah 3 tinggi : 1 rendah.",
       pilihan: ["3 tinggi : 1 rendah", "1 tinggi : 1 rendah", "1 tinggi : 3 rendah", "Semua tinggi"],
     },
     {
@@ -477,6 +590,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "1 TT : 2 Tt : 1 tt",
       mukaSurat: "85",
+      penerangan:
+        "Setiap induk Tt menghasilkan gamet T dan t dengan peluang yang sama, jadi gabungannya TT, Tt, tT dan tt. Tt dan tT adalah sama, maka nisbahnya 1 TT : 2 Tt : 1 tt.",
       pilihan: ["3 TT : 1 tt", "1 TT : 2 Tt : 1 tt", "2 TT : 1 Tt : 1 tt", "1 TT : 1 tt"],
     },
     {
@@ -485,6 +600,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "50%",
       mukaSurat: "85",
+      penerangan:
+        "Induk Tt menghasilkan gamet T atau t, manakala induk tt hanya gamet t, jadi zuriatnya separuh Tt (tinggi) dan separuh tt (rendah): 2 daripada 4 = 50% rendah.",
       pilihan: ["0%", "25%", "75%", "50%"],
     },
     {
@@ -492,6 +609,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "kromosom seks di dalam sperma yang menyenyawakan ovum",
       mukaSurat: "86",
+      penerangan:
+        "Ovum sentiasa membawa kromosom X, tetapi sperma membawa sama ada X atau Y. Sperma X menghasilkan bayi perempuan (XX), manakala sperma Y menghasilkan bayi lelaki (XY).",
       pilihan: [
         "kromosom seks di dalam ovum yang disenyawakan oleh sperma",
         "bilangan autosom di dalam zigot",
@@ -505,6 +624,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Perubahan pada bahan genetik, iaitu gen atau kromosom, sesuatu organisma",
       mukaSurat: "87",
+      penerangan:
+        "Mutasi mengubah struktur gen, atau struktur atau bilangan kromosom. Pertukaran segmen antara kromatid semasa meiosis pula ialah pindah silang, dan perbezaan antara individu ialah variasi.",
       pilihan: [
         "Pertukaran bahan genetik antara kromatid semasa meiosis",
         "Perbezaan ciri antara individu dalam spesies yang sama",
@@ -518,6 +639,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "87",
+      penerangan:
+        "Sinaran ultraungu, sinar-X dan benzena boleh merosakkan DNA, maka ketiga-tiganya mutagen. Vitamin C ialah antioksidan yang melindungi sel, bukan penyebab mutasi.",
       pilihan: ["1, 2 dan 3", "1 dan 2", "2 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -525,6 +648,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Albinisme",
       mukaSurat: "87",
+      penerangan:
+        "Albinisme berpunca daripada mutasi gen yang menghalang penghasilan pigmen melanin. Sindrom Down, Turner dan Klinefelter pula ialah mutasi kromosom, iaitu perubahan bilangan kromosom.",
       pilihan: ["Sindrom Down", "Albinisme", "Sindrom Turner", "Sindrom Klinefelter"],
     },
     {
@@ -532,6 +657,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "pelenyapan",
       mukaSurat: "88",
+      penerangan:
+        "Pelenyapan bermaksud satu segmen kromosom hilang. Penggandaan pula menambah salinan segmen, penyongsangan menterbalikkan segmen, dan translokasi memindahkan segmen ke kromosom lain.",
       pilihan: ["penggandaan", "penyongsangan", "pelenyapan", "translokasi"],
     },
     {
@@ -540,6 +667,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "47",
       mukaSurat: "88",
+      penerangan:
+        "Sel soma biasa mempunyai 46 kromosom; satu kromosom tambahan pada pasangan ke-21 menjadikannya 46 + 1 = 47. Keadaan ini juga disebut trisomi 21.",
       pilihan: ["45", "46", "48", "47"],
     },
     // Kejuruteraan genetik
@@ -548,6 +677,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Teknik memindahkan gen daripada satu organisma kepada organisma lain",
       mukaSurat: "89",
+      penerangan:
+        "Kejuruteraan genetik ialah teknik makmal yang memindahkan gen tertentu ke organisma lain untuk memberi ciri baharu. Perubahan genetik secara rawak akibat sinaran pula ialah mutasi.",
       pilihan: [
         "Teknik memindahkan gen daripada satu organisma kepada organisma lain",
         "Pembiakbakaan terpilih secara tradisional selama beberapa generasi",
@@ -561,6 +692,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "bakteria",
       mukaSurat: "89",
+      penerangan:
+        "Gen insulin manusia dimasukkan ke dalam bakteria yang membiak dengan cepat, lalu bakteria itu menghasilkan insulin dalam kuantiti yang besar. Virus tidak dapat membiak di luar sel perumah.",
       pilihan: ["virus", "bakteria", "protozoa", "alga"],
     },
     {
@@ -568,6 +701,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Padi emas yang kaya dengan beta-karotena",
       mukaSurat: "90",
+      penerangan:
+        "Padi emas mengandungi gen yang dimasukkan supaya bijinya menghasilkan beta-karotena, yang ditukar kepada vitamin A dalam badan. Hidroponik, baja organik dan cantuman tidak mengubah gen tanaman.",
       pilihan: [
         "Padi yang ditanam secara hidroponik",
         "Jagung yang dibaja dengan baja organik",
@@ -581,6 +716,8 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "variasi",
       mukaSurat: "90",
+      penerangan:
+        "Variasi ialah perbezaan ciri dalam kalangan individu satu spesies, seperti ketinggian dan kumpulan darah. Mutasi pula ialah perubahan bahan genetik yang boleh menjadi satu punca variasi.",
       pilihan: ["variasi", "mutasi", "pewarisan", "adaptasi"],
     },
     {
@@ -588,13 +725,17 @@ export class T4B5 implements ChapterBank {
       gambar: null,
       jawapan: "Ketinggian",
       mukaSurat: "91",
+      penerangan:
+        "Ketinggian berubah secara beransur-ansur dengan banyak nilai pertengahan, jadi ia variasi selanjar. Kumpulan darah, menggulung lidah dan jenis cuping telinga ialah variasi tak selanjar.",
       pilihan: ["Kumpulan darah", "Kebolehan menggulung lidah", "Ketinggian", "Jenis cuping telinga"],
     },
     {
-      soalan: "Antara berikut, yang manakah ciri variasi tak selanjar?",
+      soalan: "Antara berikut, yang manakah benar tentang variasi tak selanjar?",
       gambar: null,
       jawapan: "Menunjukkan perbezaan yang jelas tanpa ciri pertengahan",
       mukaSurat: "91",
+      penerangan:
+        "Variasi tak selanjar membahagikan individu kepada beberapa kumpulan yang jelas, seperti kumpulan darah A, B, AB atau O. Kawalan banyak gen dan taburan lengkung loceng pula ialah ciri variasi selanjar.",
       pilihan: [
         "Dikawal oleh banyak gen dan dipengaruhi oleh persekitaran",
         "Menunjukkan perbezaan yang jelas tanpa ciri pertengahan",
