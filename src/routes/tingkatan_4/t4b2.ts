@@ -6,11 +6,13 @@ export class T4B2 implements ChapterBank {
     {
       soalan: "Apakah yang dimaksudkan dengan bantuan kecemasan?",
       gambar: null,
-      jawapan: "Rawatan awal yang diberikan dengan segera kepada mangsa sebelum bantuan perubatan tiba",
+      jawapan: "Rawatan awal yang diberikan dengan segera kepada mangsa sebelum pasukan perubatan tiba",
       mukaSurat: "19",
+      penerangan:
+        "Bantuan kecemasan ialah rawatan pertama di tempat kejadian untuk menyelamatkan nyawa dan menghalang kecederaan menjadi lebih teruk. Rawatan doktor di hospital datang kemudian.",
       pilihan: [
         "Rawatan lengkap yang diberikan oleh doktor pakar selepas mangsa tiba di hospital",
-        "Rawatan awal yang diberikan dengan segera kepada mangsa sebelum bantuan perubatan tiba",
+        "Rawatan awal yang diberikan dengan segera kepada mangsa sebelum pasukan perubatan tiba",
         "Ubat yang diambil oleh pesakit selepas keluar dari hospital",
         "Latihan fizikal oleh ahli fisioterapi untuk memulihkan otot yang cedera selepas kemalangan",
       ],
@@ -20,6 +22,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "resusitasi kardiopulmonari",
       mukaSurat: "20",
+      penerangan:
+        "Dalam istilah ini, kardio merujuk kepada jantung, pulmonari kepada paru-paru dan resusitasi kepada usaha memulihkan, sepadan dengan singkatan CPR dalam bahasa Inggeris.",
       pilihan: [
         "rawatan pernafasan kecemasan",
         "pemulihan kardiovaskular paru-paru",
@@ -32,6 +36,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Tekanan dada dan bantuan pernafasan",
       mukaSurat: "20",
+      penerangan:
+        "Tekanan dada mengepam darah ke organ penting, manakala bantuan pernafasan membekalkan oksigen ke paru-paru. Tekanan perut dan tepukan belakang pula untuk mangsa tercekik.",
       pilihan: [
         "Tekanan dada dan bantuan pernafasan",
         "Tekanan perut dan tepukan belakang",
@@ -45,6 +51,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "20",
+      penerangan:
+        "CPR diperlukan apabila mangsa tidak sedarkan diri dan tidak bernafas atau jantungnya terhenti, seperti dalam situasi 1, 2 dan 3. Mangsa tercekik yang masih boleh batuk digalakkan terus batuk.",
       pilihan: ["1 dan 2", "2 dan 4", "Semua di atas", "1, 2 dan 3"],
     },
     {
@@ -52,6 +60,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Sel otak mula rosak jika tidak mendapat oksigen selama kira-kira 4 hingga 6 minit",
       mukaSurat: "21",
+      penerangan:
+        "Otak sangat bergantung pada bekalan oksigen daripada darah. Tanpa peredaran darah, sel otak mula rosak dalam beberapa minit, bukan berjam-jam, jadi setiap minit amat penting.",
       pilihan: [
         "Sel otak mula rosak jika tidak mendapat oksigen selama kira-kira 1 hingga 2 jam",
         "Sel otak mula rosak jika tidak mendapat oksigen selama kira-kira 4 hingga 6 minit",
@@ -64,6 +74,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Mengepam darah yang mengandungi oksigen ke otak dan jantung",
       mukaSurat: "21",
+      penerangan:
+        "Tekanan pada dada memicit jantung di antara tulang dada dengan tulang belakang, jadi darah beroksigen terus mengalir ke otak dan jantung walaupun jantung tidak berdegup.",
       pilihan: [
         "Mengeluarkan makanan yang tersekat di saluran pernafasan",
         "Menyedarkan mangsa melalui rasa sakit pada dada",
@@ -77,6 +89,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Kawasan sekeliling selamat daripada bahaya",
       mukaSurat: "22",
+      penerangan:
+        "Penyelamat mesti memastikan tiada bahaya seperti kenderaan, api atau wayar elektrik supaya dia sendiri tidak menjadi mangsa. Selepas itu barulah tindak balas mangsa diperiksa.",
       pilihan: [
         "Kawasan sekeliling selamat daripada bahaya",
         "Mangsa telah diberi minum air",
@@ -89,6 +103,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Menepuk bahu mangsa sambil memanggilnya dengan kuat",
       mukaSurat: "22",
+      penerangan:
+        "Menepuk bahu dan memanggil dengan kuat menguji sama ada mangsa sedar tanpa mencederakannya. Menggoncang kepala berbahaya jika leher mangsa cedera.",
       pilihan: [
         "Memercikkan air sejuk ke muka mangsa",
         "Menggoncang kepala mangsa dengan kuat",
@@ -101,6 +117,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "999",
       mukaSurat: "22",
+      penerangan:
+        "999 ialah nombor talian kecemasan di Malaysia untuk polis, ambulans dan bomba. Nombor 911 digunakan di Amerika Syarikat, bukan di Malaysia.",
       pilihan: ["911", "999", "919", "990"],
     },
     {
@@ -109,6 +127,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "1 dan 2",
       mukaSurat: "22",
+      penerangan:
+        "Mangsa yang tidak memberi tindak balas dan tidak bernafas secara normal memerlukan CPR; tercungap-cungap bukan pernafasan normal. Batuk kuat atau mengadu sakit menunjukkan mangsa masih sedar.",
       pilihan: ["1 dan 3", "2 dan 4", "1 dan 2", "1, 2 dan 3"],
     },
     {
@@ -117,6 +137,8 @@ export class T4B2 implements ChapterBank {
       gambar: "images/buka_saluran_pernafasan.png",
       jawapan: "Mendongakkan kepala dan mengangkat dagu mangsa untuk membuka saluran pernafasan",
       mukaSurat: "22",
+      penerangan:
+        "Dalam rajah, sebelah tangan menolak dahi ke belakang dan jari tangan yang sebelah lagi mengangkat dagu. Kedudukan ini mengangkat lidah supaya tidak menyekat saluran udara.",
       pilihan: [
         "Mendongakkan kepala dan mengangkat dagu mangsa untuk membuka saluran pernafasan",
         "Menekan bahagian tengah dada mangsa untuk mengepam darah ke otak dan jantung",
@@ -130,6 +152,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "4, 3, 2, 1, 5",
       mukaSurat: "22 ~ 23",
+      penerangan:
+        "Keselamatan dan tindak balas diperiksa dahulu (4), bantuan dipanggil (3), kemudian 30 tekanan dada (2), diikuti membuka saluran pernafasan (1) dan 2 bantuan pernafasan (5).",
       pilihan: ["1, 2, 3, 4, 5", "5, 4, 3, 2, 1", "4, 3, 2, 1, 5", "3, 2, 1, 4, 5"],
     },
     // Tekanan dada dan bantuan pernafasan
@@ -139,6 +163,8 @@ export class T4B2 implements ChapterBank {
       gambar: "images/tekanan_dada.png",
       jawapan: "Di bahagian tengah dada mangsa",
       mukaSurat: "23",
+      penerangan:
+        "Dalam rajah, kedua-dua tangan bertindih di tengah dada, di atas separuh bawah tulang dada. Jantung terletak di belakang tulang dada, jadi tekanan di situ memicitnya dengan paling berkesan.",
       pilihan: [
         "Di bahagian kiri dada, tepat di atas jantung",
         "Di atas perut, berhampiran pusat",
@@ -151,6 +177,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "5 - 6 cm",
       mukaSurat: "23",
+      penerangan:
+        "Bagi orang dewasa, dada ditekan sedalam 5 hingga 6 cm. Tekanan yang lebih cetek tidak mengepam cukup darah, manakala tekanan yang terlalu dalam boleh mematahkan tulang rusuk.",
       pilihan: ["1 - 2 cm", "5 - 6 cm", "8 - 10 cm", "12 - 15 cm"],
     },
     {
@@ -158,6 +186,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "100 hingga 120 kali seminit",
       mukaSurat: "23",
+      penerangan:
+        "Kadar 100 hingga 120 tekanan seminit, iaitu kira-kira dua tekanan sesaat, mengekalkan aliran darah. Kadar yang terlalu laju tidak memberi masa untuk dada kembali dan jantung terisi darah.",
       pilihan: [
         "30 hingga 40 kali seminit",
         "60 hingga 80 kali seminit",
@@ -171,6 +201,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Semua di atas",
       mukaSurat: "23",
+      penerangan:
+        "Keempat-empat pernyataan betul: tangan di tengah dada, lengan lurus dan bahu tegak di atas dada membolehkan berat badan menekan, dan dada perlu kembali supaya jantung terisi darah semula.",
       pilihan: ["Semua di atas", "1 dan 2", "1, 2 dan 3", "2, 3 dan 4"],
     },
     {
@@ -178,6 +210,8 @@ export class T4B2 implements ChapterBank {
       gambar: "images/bantuan_pernafasan.png",
       jawapan: "Supaya udara yang dihembus tidak keluar melalui hidung",
       mukaSurat: "23",
+      penerangan:
+        "Hidung dipicit rapat supaya udara yang ditiup ke dalam mulut mangsa masuk ke paru-paru dan mengembangkan dada, bukan terlepas keluar. Dalam rajah, bibir penyelamat menutup mulut mangsa.",
       pilihan: [
         "Supaya mangsa tidak terhidu bau yang kuat",
         "Supaya darah tidak mengalir keluar dari hidung mangsa",
@@ -190,6 +224,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "30 : 2",
       mukaSurat: "23",
+      penerangan:
+        "Satu kitaran CPR dewasa ialah 30 tekanan dada diikuti 2 bantuan pernafasan. Pilihan 2 : 30 menukar tempat kedua-dua nombor itu, seolah-olah bantuan pernafasan lebih banyak.",
       pilihan: ["15 : 1", "30 : 2", "2 : 30", "5 : 1"],
     },
     {
@@ -197,6 +233,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Dada mangsa kelihatan naik",
       mukaSurat: "23",
+      penerangan:
+        "Udara yang masuk ke paru-paru mengembangkan dada, jadi dada yang naik menunjukkan hembusan sampai ke paru-paru. Jika dada tidak naik, saluran pernafasan mungkin belum terbuka.",
       pilihan: [
         "Dada mangsa kelihatan naik",
         "Perut mangsa menjadi kempis",
@@ -209,6 +247,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "5 kitaran",
       mukaSurat: "24",
+      penerangan:
+        "Selepas kira-kira 5 kitaran 30 : 2, iaitu sekitar dua minit, nadi karotid diperiksa untuk melihat sama ada jantung sudah berdegup semula.",
       pilihan: ["1 kitaran", "3 kitaran", "5 kitaran", "20 kitaran"],
     },
     {
@@ -216,6 +256,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Di sisi leher",
       mukaSurat: "24",
+      penerangan:
+        "Arteri karotid terletak di sisi leher, di sebelah halkum, dan nadinya masih dapat dirasa walaupun nadi di pergelangan tangan lemah.",
       pilihan: ["Di pergelangan tangan", "Di bahagian kiri dada", "Di belakang lutut", "Di sisi leher"],
     },
     {
@@ -224,13 +266,17 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 4",
       mukaSurat: "24",
+      penerangan:
+        "CPR diteruskan sehingga mangsa bernafas normal, pasukan perubatan mengambil alih atau penyelamat terlalu letih. Berhenti selepas 30 tekanan pertama akan menghentikan aliran darah mangsa.",
       pilihan: ["1 dan 2", "1, 2 dan 4", "2, 3 dan 4", "Semua di atas"],
     },
     {
-      soalan: "CPR sebaik-baiknya dilakukan oleh dua orang penyelamat secara bergilir-gilir. Apakah kebaikannya?",
+      soalan: "CPR sebaik-baiknya dilakukan oleh dua orang secara bergilir-gilir. Apakah kebaikannya?",
       gambar: null,
       jawapan: "Tekanan dada kekal berkesan kerana penyelamat tidak cepat letih",
       mukaSurat: "25",
+      penerangan:
+        "Tekanan dada sangat memenatkan; apabila dua orang bergilir-gilir, setiap tekanan kekal cukup dalam dan pada kadar yang betul. Kadarnya tetap 100 hingga 120 kali seminit.",
       pilihan: [
         "Tekanan dada kekal berkesan kerana penyelamat tidak cepat letih",
         "Bantuan pernafasan tidak lagi diperlukan oleh mangsa",
@@ -244,6 +290,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "tercekik",
       mukaSurat: "26",
+      penerangan:
+        "Heimlich Manoeuvre menggunakan tekanan perut untuk menolak udara dari paru-paru lalu menyingkirkan benda asing yang menyekat saluran pernafasan. Mangsa lemas yang tidak bernafas memerlukan CPR.",
       pilihan: ["lemas", "tercekik", "pengsan akibat strok haba", "mengalami renjatan elektrik"],
     },
     {
@@ -252,6 +300,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "4, 3, 1, 2",
       mukaSurat: "26 ~ 27",
+      penerangan:
+        "Penyelamat berdiri di belakang dan memeluk pinggang mangsa (4), meletakkan penumbuk di atas pusat (3), menggenggamnya dengan tangan sebelah lagi (1), lalu menekan ke dalam dan ke atas (2).",
       pilihan: ["1, 2, 3, 4", "4, 1, 3, 2", "3, 4, 1, 2", "4, 3, 1, 2"],
     },
     {
@@ -260,6 +310,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "1, 2 dan 3",
       mukaSurat: "26",
+      penerangan:
+        "Orang yang tercekik lazimnya memegang leher, tidak dapat bercakap atau batuk, dan mukanya menjadi kebiruan kerana kekurangan oksigen. Orang yang boleh bercakap dengan kuat masih bernafas.",
       pilihan: ["1, 2 dan 3", "1 dan 2", "2 dan 4", "Semua di atas"],
     },
     {
@@ -268,6 +320,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "2 dan 3",
       mukaSurat: "27",
+      penerangan:
+        "Penumbuk diletakkan di antara pusat dengan tulang dada dan ditekan ke dalam dan ke atas. Penyelamat berdiri di belakang mangsa, bukan di hadapan, dan berhenti sebaik sahaja benda asing keluar.",
       pilihan: ["1 dan 3", "2 dan 4", "2 dan 3", "1, 2 dan 3"],
     },
     {
@@ -275,6 +329,8 @@ export class T4B2 implements ChapterBank {
       gambar: null,
       jawapan: "Membaringkan mangsa, menghubungi 999 dan memulakan CPR",
       mukaSurat: "28",
+      penerangan:
+        "Mangsa yang tidak sedar tidak lagi dapat dibantu dengan tekanan perut secara berdiri, jadi dia dibaringkan dan CPR dimulakan. Tekanan dada juga boleh menolak keluar benda asing itu.",
       pilihan: [
         "Mendirikan mangsa semula dan meneruskan tekanan perut",
         "Memberi mangsa minum air supaya benda asing tertelan",
