@@ -175,7 +175,7 @@ export class T4B7 implements ChapterBank {
       jawapan: "1, 2 dan 3",
       mukaSurat: "156 ~ 157",
       penerangan:
-        "Alkohol ialah depresan yang memperlahankan sistem saraf, jadi pertuturan menjadi pelat, penglihatan kabur dan badan hilang keseimbangan. Daya ingatan pula menjadi lemah, bukan lebih baik.",
+        "Alkohol ialah depresan yang memperlahankan sistem saraf, jadi pertuturan menjadi tidak jelas, penglihatan kabur dan badan hilang keseimbangan. Daya ingatan pula menjadi lemah, bukan lebih baik.",
       pilihan: ["1 dan 2", "1, 2 dan 3", "2, 3 dan 4", "1, 2, 3 dan 4"],
     },
     {

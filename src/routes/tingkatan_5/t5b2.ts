@@ -75,7 +75,7 @@ export class T5B2 implements ChapterBank {
       jawapan: "J kg⁻¹",
       mukaSurat: "50",
       penerangan:
-        "Nilai kalori ialah tenaga bagi setiap unit jisim makanan, jadi unitnya joule bagi setiap kilogram, J kg⁻¹. Joule sahaja hanyalah unit tenaga.",
+        "Nilai kalori ialah tenaga bagi setiap unit jisim makanan, jadi unitnya joule bagi setiap kilogram, J kg⁻¹. Joule sahaja ialah unit tenaga.",
       pilihan: ["J ", "kg", "mol", "J kg⁻¹"],
     },
     {
@@ -163,7 +163,7 @@ export class T5B2 implements ChapterBank {
       mukaSurat: "57",
       penerangan:
         "Anoreksia nervosa ialah gangguan pemakanan: penghidapnya takut gemuk dan menyekat makan walaupun sudah kurus. Kwasyiorkor pula berpunca daripada kekurangan protein pada kanak-kanak.",
-      pilihan: ["Obesiti", "Kwasyiorkor", "Anoreksia nervosa", "Diabetes mellitus"],
+      pilihan: ["Obesiti", "Kwasyiorkor", "Anoreksia nervosa", "Diabetes melitus"],
     },
     // Keperluan nutrien dalam tumbuhan
     {
@@ -240,7 +240,7 @@ export class T5B2 implements ChapterBank {
       jawapan: "2 dan 4",
       mukaSurat: "64",
       penerangan:
-        "Kilat menggabungkan nitrogen dengan oksigen; oksidanya dibawa air hujan ke tanah sebagai nitrat. Penitritan menukar ammonium kepada nitrat. Pendenitritan dan larut resap pula mengurangkan nitrat.",
+        "Kilat menghasilkan oksida nitrogen yang dibawa air hujan ke tanah sebagai nitrat, manakala penitritan menukar ammonium kepada nitrat. Pendenitritan dan larut resap pula mengurangkan nitrat.",
       pilihan: ["2 dan 4", "1 dan 3", "1, 2 dan 4", "Semua di atas"],
     },
     {
