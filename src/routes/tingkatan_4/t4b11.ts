@@ -175,7 +175,7 @@ export class T4B11 implements ChapterBank {
       jawapan: "16 m",
       mukaSurat: "238",
       penerangan:
-        "Luas di bawah graf halaju-masa ialah sesaran. Luas segi tiga = 1/2 x 4 s x 8 m s⁻¹ = 16 m; nilai 32 m diperoleh jika faktor 1/2 terlupa.",
+        "Luas di bawah graf halaju-masa ialah sesaran. Luas segi tiga = 1/2 x 4 s x 8 m s⁻¹ = 16 m; nilai 32 m diperoleh jika faktor 1/2 tertinggal.",
       pilihan: ["16 m", "32 m", "2 m", "12 m"],
     },
     {

@@ -65,7 +65,7 @@ export class T4B12 implements ChapterBank {
       jawapan: "Untuk membunuh mikroorganisma supaya makanan tahan lebih lama",
       mukaSurat: "257",
       penerangan:
-        "Sinar gama membunuh bakteria dan kulat yang merosakkan makanan, maka makanan tahan lebih lama. Makanan itu tidak menjadi radioaktif kerana sinar gama hanya melaluinya.",
+        "Sinar gama membunuh bakteria dan kulat yang merosakkan makanan, maka makanan tahan lebih lama. Sinaran itu tidak meninggalkan sebarang bahan radioaktif, oleh itu makanan tidak menjadi radioaktif.",
       pilihan: [
         "Untuk menambah kandungan vitamin dan mineral dalam makanan",
         "Untuk menjadikan makanan itu bersifat radioaktif",
@@ -93,7 +93,7 @@ export class T4B12 implements ChapterBank {
       jawapan: "reaktornya memerlukan sedikit bahan api untuk menghasilkan tenaga yang banyak",
       mukaSurat: "257",
       penerangan:
-        "Pembelahan sedikit uranium membebaskan tenaga yang sangat banyak, maka reaktor kapal selam jarang perlu diisi semula dengan bahan api dan kapal boleh lama di dalam laut.",
+        "Pembelahan sedikit uranium membebaskan tenaga yang sangat banyak, maka reaktor kapal selam jarang perlu diisi semula dengan bahan api dan kapal boleh berada lama di dalam laut.",
       pilihan: [
         "enjinnya menggunakan tenaga suria yang dikumpul dari permukaan laut",
         "ia membawa bekalan petrol yang sangat banyak di dalam tangki yang besar",
@@ -211,7 +211,7 @@ export class T4B12 implements ChapterBank {
       jawapan: "Bahan pendingin",
       mukaSurat: "260",
       penerangan:
-        "D menunjuk kepada paip yang bendalirnya mengalir masuk dan keluar dari teras, seperti ditunjukkan anak panah. Bahan pendingin ini membawa haba keluar dari teras.",
+        "D menunjuk kepada paip atas, tempat bendalir keluar dari teras selepas masuk melalui paip bawah, seperti ditunjukkan anak panah. Bahan pendingin ini membawa haba dari teras.",
       pilihan: ["Rod bahan api", "Moderator", "Rod pengawal", "Bahan pendingin"],
     },
     {
@@ -410,7 +410,7 @@ export class T4B12 implements ChapterBank {
       jawapan: "Pusat Penyelidikan Atom Tun Ismail (PUSPATI)",
       mukaSurat: "266",
       penerangan:
-        "Nama PUSPATI digunakan sejak penubuhan pada tahun 1972. MINT ialah nama yang dipakai kemudiannya, manakala LPTA ialah badan pelesenan yang berasingan.",
+        "Nama PUSPATI digunakan semasa penubuhannya pada tahun 1972. MINT ialah nama yang dipakai kemudiannya, manakala LPTA ialah badan pelesenan yang berasingan.",
       pilihan: [
         "Institut Penyelidikan Teknologi Nuklear Malaysia (MINT)",
         "Lembaga Perlesenan Tenaga Atom (LPTA)",
