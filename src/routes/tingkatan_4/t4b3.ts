@@ -122,7 +122,7 @@ export class T4B3 implements ChapterBank {
       jawapan: "3 bulan",
       mukaSurat: "35",
       penerangan:
-        "Bayi berusia kurang dari 3 bulan belum boleh mengemam termometer di mulut dengan selamat, maka suhunya diukur melalui dubur dengan termometer rektal yang berhujung pendek.",
+        "Bagi bayi berusia kurang dari 3 bulan, bacaan melalui dubur paling tepat, dan demam pada usia itu mesti dikesan dengan pasti; hujung termometer rektal yang pendek menjadikannya selamat.",
       pilihan: ["5 tahun", "3 bulan", "7 tahun", "12 tahun"],
     },
     {
@@ -481,7 +481,7 @@ export class T4B3 implements ChapterBank {
       jawapan: "Diabetes jenis 2",
       mukaSurat: "44",
       penerangan:
-        "Obesiti ialah faktor risiko utama diabetes jenis 2 kerana lemak berlebihan mengganggu tindak balas badan terhadap insulin; anemia pula berpunca daripada kekurangan zat besi.",
+        "Obesiti ialah faktor risiko utama diabetes jenis 2 kerana lemak berlebihan mengganggu tindak balas badan terhadap insulin; anemia pula lazimnya berpunca daripada kekurangan zat besi.",
       pilihan: ["Tekanan darah rendah (hipotensi)", "Hipotermia", "Diabetes jenis 2", "Anemia"],
     },
     {
