@@ -172,7 +172,7 @@ export class T4B1 implements ChapterBank {
       jawapan: "Jarum, picagari dan pisau bedah",
       mukaSurat: "8",
       penerangan:
-        "Jarum, picagari dan pisau bedah boleh menusuk atau menghiris, jadi ia dikumpul dalam bekas khas. Sarung tangan dan media kultur pula sisa pepejal tidak tajam.",
+        "Jarum, picagari dan pisau bedah boleh menusuk atau menghiris, jadi ia dikumpul dalam bekas khas. Sarung tangan dan media kultur pula ialah sisa pepejal yang tidak tajam.",
       pilihan: [
         "Jarum, picagari dan pisau bedah",
         "Sarung tangan, tisu dan media kultur",
@@ -200,7 +200,7 @@ export class T4B1 implements ChapterBank {
       jawapan: "Merkuri",
       mukaSurat: "9",
       penerangan:
-        "Cecair keperakan dalam termometer itu ialah merkuri, logam yang cecair pada suhu bilik dan wapnya beracun. Termometer alkohol pula biasanya berisi cecair yang diwarnakan merah.",
+        "Cecair keperakan dalam termometer itu ialah merkuri, logam yang wujud sebagai cecair pada suhu bilik dan wapnya beracun. Termometer alkohol pula biasanya berisi cecair yang diwarnakan merah.",
       pilihan: ["Alkohol", "Bromin", "Plumbum", "Merkuri"],
     },
     {

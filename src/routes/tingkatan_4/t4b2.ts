@@ -225,7 +225,7 @@ export class T4B2 implements ChapterBank {
       jawapan: "30 : 2",
       mukaSurat: "23",
       penerangan:
-        "Satu kitaran CPR dewasa ialah 30 tekanan dada diikuti 2 bantuan pernafasan. Pilihan 2 : 30 menukar tempat kedua-dua nombor itu, seolah-olah bantuan pernafasan lebih banyak.",
+        "Satu kitaran CPR dewasa ialah 30 tekanan dada diikuti 2 bantuan pernafasan. Nisbah 2 : 30 pula menukar tempat kedua-dua nombor itu, seolah-olah bantuan pernafasan lebih banyak.",
       pilihan: ["15 : 1", "30 : 2", "2 : 30", "5 : 1"],
     },
     {
