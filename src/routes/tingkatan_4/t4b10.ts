@@ -49,7 +49,7 @@ export class T4B10 implements ChapterBank {
       jawapan: "Perubatan moden",
       mukaSurat: "206",
       penerangan:
-        "Ubat moden dihasilkan di makmal dan diuji dalam ujian klinikal untuk keberkesanan dan keselamatannya sebelum diluluskan. Kebanyakan ubat tradisional belum melalui ujian sebegini.",
+        "Ubat moden dihasilkan di makmal dan diuji secara klinikal bagi memastikan keberkesanan dan keselamatannya sebelum diluluskan. Kebanyakan ubat tradisional belum melalui ujian sebegini.",
       pilihan: ["Perubatan moden", "Perubatan tradisional", "Perubatan komplementari", "Perubatan nuklear"],
     },
     {
@@ -126,7 +126,7 @@ export class T4B10 implements ChapterBank {
       jawapan: "Akupunktur",
       mukaSurat: "207",
       penerangan:
-        "Akupunktur berasal daripada perubatan Cina dan ialah satu-satunya pilihan yang menggunakan jarum. Refleksologi menekan titik pada tapak kaki dengan jari, dan kiropraktik membetulkan tulang belakang.",
+        "Akupunktur, amalan perubatan Cina, ialah satu-satunya pilihan yang menggunakan jarum. Refleksologi menekan titik pada tapak kaki dengan jari, dan kiropraktik membetulkan tulang belakang.",
       pilihan: ["Kiropraktik", "Akupunktur", "Refleksologi", "Homeopati"],
     },
     {
@@ -256,7 +256,7 @@ export class T4B10 implements ChapterBank {
       jawapan: "antioksidan yang meneutralkan radikal bebas",
       mukaSurat: "214",
       penerangan:
-        "Warna terang pada sayur dan buah banyak datang daripada pigmen antioksidan seperti beta-karotena dan likopena. Radikal bebas pula merosakkan sel, bukan membunuh sel kanser.",
+        "Warna terang pada sayur dan buah banyak datang daripada pigmen antioksidan seperti beta-karotena dan likopena. Makanan ini tidak membekalkan radikal bebas, yang merosakkan sel.",
       pilihan: [
         "radikal bebas yang membunuh sel kanser",
         "lemak tepu yang membekalkan tenaga kepada badan",

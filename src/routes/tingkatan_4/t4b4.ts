@@ -30,7 +30,7 @@ export class T4B4 implements ChapterBank {
       jawapan: "Pembakaran terbuka sisa pertanian",
       mukaSurat: "51",
       penerangan:
-        "Pembakaran terbuka membebaskan asap, jerebu dan karbon dioksida yang mencemarkan udara. Tiga amalan yang lain membantu memulihara sumber alam dan mengurangkan pencemaran.",
+        "Pembakaran terbuka membebaskan asap dan karbon dioksida yang mencemarkan udara serta menyebabkan jerebu. Tiga amalan yang lain membantu memulihara sumber alam dan mengurangkan pencemaran.",
       pilihan: [
         "Penanaman semula kawasan hutan",
         "Pengasingan sisa untuk dikitar semula",
@@ -59,7 +59,7 @@ export class T4B4 implements ChapterBank {
       jawapan: "1, 2 dan 4",
       mukaSurat: "52",
       penerangan:
-        "Produk teknologi hijau membebaskan sedikit atau tiada gas rumah hijau, selamat dan menggunakan sumber boleh baharu. Pernyataan 3 salah kerana ia mengurangkan kebergantungan pada bahan api fosil.",
+        "Produk teknologi hijau membebaskan sedikit atau tiada gas rumah hijau, selamat dan menggunakan sumber boleh baharu. Pernyataan 3 salah kerana produk begini mengurangkan penggunaan bahan api fosil.",
       pilihan: ["1 dan 3", "2, 3 dan 4", "1, 2 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -69,7 +69,7 @@ export class T4B4 implements ChapterBank {
       jawapan: "Menggunakan tenaga elektrik yang rendah dan tidak mengandungi CFC",
       mukaSurat: "52",
       penerangan:
-        "Penggunaan elektrik yang rendah menjimatkan tenaga, manakala ketiadaan CFC melindungi lapisan ozon. Saiz, harga dan paparan tidak berkaitan dengan kesan peti sejuk itu terhadap alam sekitar.",
+        "Penggunaan elektrik yang rendah menjimatkan tenaga, manakala ketiadaan CFC melindungi lapisan ozon. Saiz, harga dan paparan bukan ciri yang menjadikan peti sejuk itu mesra alam.",
       pilihan: [
         "Bersaiz besar dan mempunyai banyak ruang penyimpanan",
         "Dijual pada harga yang paling murah berbanding jenama lain di pasaran",
@@ -155,7 +155,7 @@ export class T4B4 implements ChapterBank {
       jawapan: "1, 3 dan 4",
       mukaSurat: "54",
       penerangan:
-        "Isu sosiosaintifik berkait dengan sains dan teknologi, menimbulkan pelbagai pandangan dan memerlukan pertimbangan moral. Pernyataan 2 salah kerana isu begini tiada satu jawapan mutlak.",
+        "Isu sosiosaintifik berkait dengan sains dan teknologi, menimbulkan pelbagai pandangan dan memerlukan pertimbangan moral. Pernyataan 2 salah kerana isu begini tidak mempunyai satu jawapan yang mutlak.",
       pilihan: ["1, 3 dan 4", "1 dan 2", "2 dan 4", "2, 3 dan 4"],
     },
     {
@@ -189,11 +189,11 @@ export class T4B4 implements ChapterBank {
     {
       soalan: "Antara gas berikut, yang manakah gas rumah hijau?",
       gambar: null,
-      jawapan: "Karbon dioksida",
+      jawapan: "Metana",
       mukaSurat: "55",
       penerangan:
-        "Karbon dioksida memerangkap haba yang dipancarkan oleh permukaan Bumi. Sulfur dioksida pula dikaitkan terutamanya dengan hujan asid, manakala oksigen dan nitrogen tidak memerangkap haba.",
-      pilihan: ["Oksigen", "Nitrogen", "Sulfur dioksida", "Karbon dioksida"],
+        "Metana, seperti karbon dioksida, menyerap haba yang dipancarkan oleh permukaan Bumi lalu memerangkapnya di atmosfera. Nitrogen, oksigen dan argon, gas utama udara, tidak berbuat demikian.",
+      pilihan: ["Oksigen", "Nitrogen", "Argon", "Metana"],
     },
     {
       soalan: "Peningkatan kepekatan gas rumah hijau di atmosfera menyebabkan...",
