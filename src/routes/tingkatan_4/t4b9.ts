@@ -72,7 +72,7 @@ export class T4B9 implements ChapterBank {
       jawapan: "Jenis bongkah logam",
       mukaSurat: "186",
       penerangan:
-        "Pemboleh ubah dimanipulasikan ialah perkara yang sengaja diubah, iaitu bongkah gangsa atau bongkah kuprum. Diameter lekuk ialah pemboleh ubah bergerak balas yang diukur.",
+        "Pemboleh ubah yang dimanipulasikan ialah perkara yang sengaja diubah, iaitu jenis bongkah: gangsa atau kuprum. Diameter lekuk ialah pemboleh ubah bergerak balas yang diukur.",
       pilihan: [
         "Diameter lekuk yang terbentuk pada bongkah",
         "Jisim pemberat yang dijatuhkan",
@@ -145,7 +145,7 @@ export class T4B9 implements ChapterBank {
       jawapan: "Duralumin ringan, kuat dan tahan kakisan",
       mukaSurat: "187",
       penerangan:
-        "Duralumin ialah aloi aluminium dengan kuprum, magnesium dan mangan. Ketumpatannya rendah seperti aluminium, tetapi aloi ini jauh lebih kuat dan tahan kakisan.",
+        "Duralumin ialah aloi aluminium dengan kuprum, magnesium dan mangan. Ketumpatannya rendah seperti aluminium, tetapi aloi ini jauh lebih kuat dan juga tahan kakisan.",
       pilihan: [
         "Duralumin lebih tumpat daripada keluli dan mudah ditempa",
         "Duralumin ialah logam tulen yang sangat mulur",
@@ -185,7 +185,7 @@ export class T4B9 implements ChapterBank {
       jawapan: "Kaca borosilikat",
       mukaSurat: "190",
       penerangan:
-        "Boron oksida dalam kaca borosilikat menjadikan kaca itu sangat sedikit mengembang apabila dipanaskan, jadi tidak retak apabila suhunya berubah mendadak. Kaca soda kapur pula mudah retak.",
+        "Boron oksida dalam kaca borosilikat menyebabkan kaca itu hanya mengembang sedikit apabila dipanaskan, jadi tidak retak apabila suhunya berubah mendadak. Kaca soda kapur pula mudah retak.",
       pilihan: ["Kaca soda kapur", "Kaca borosilikat", "Kaca plumbum", "Kaca fotokromik"],
     },
     {

@@ -364,7 +364,7 @@ export class T5B5 implements ChapterBank {
       jawapan: "Mesokarp",
       mukaSurat: "160",
       penerangan:
-        "Y menunjuk lapisan tebal yang bergentian di antara kulit nipis dan tempurung yang gelap, iaitu mesokarp. Mesokarp menyimpan sebahagian besar minyak sawit.",
+        "Y menunjuk lapisan tebal yang bergentian di antara kulit nipis dengan tempurung yang gelap, iaitu mesokarp. Mesokarp menyimpan sebahagian besar minyak sawit.",
       pilihan: ["Eksokarp", "Mesokarp", "Endokarp", "Isirong"],
     },
     {
@@ -385,7 +385,7 @@ export class T5B5 implements ChapterBank {
         "Sisa organisma laut yang tertimbus di bawah lapisan mendapan berubah menjadi petroleum selama berjuta-juta tahun",
       mukaSurat: "145",
       penerangan:
-        "Sisa organisma laut yang mati tertimbus di bawah lapisan mendapan, lalu tekanan dan haba mengubahnya menjadi petroleum dan gas asli dalam masa berjuta-juta tahun.",
+        "Tekanan daripada lapisan mendapan dan haba dari bawah mengubah sisa organisma laut yang tertimbus secara perlahan-lahan, jadi petroleum terbentuk selama berjuta-juta tahun, bukan beberapa minggu.",
       pilihan: [
         "Batuan gunung berapi di dasar laut melebur akibat haba lalu berubah menjadi petroleum dalam masa beberapa minggu",
         "Air laut yang tersejat meninggalkan petroleum dan gas asli di celah-celah batuan dasar laut",
@@ -399,7 +399,7 @@ export class T5B5 implements ChapterBank {
       jawapan: "Etena",
       mukaSurat: "148",
       penerangan:
-        "Rajah menunjukkan dua atom karbon yang dihubungkan oleh ikatan ganda dua dan empat atom hidrogen, iaitu C2H4 atau etena. Etana C2H6 hanya mempunyai ikatan tunggal.",
+        "Rajah menunjukkan empat atom hidrogen dan dua atom karbon yang dihubungkan oleh ikatan ganda dua, iaitu C2H4 atau etena. Etana C2H6 hanya mempunyai ikatan tunggal.",
       pilihan: ["Etana", "Propena", "Etena", "Metana"],
     },
     {
