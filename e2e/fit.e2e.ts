@@ -25,6 +25,8 @@ const layout = (page: Page) =>
       height: innerHeight,
       textTop: text?.top ?? -1,
       firstBottom: options[0]?.bottom ?? Number.POSITIVE_INFINITY,
+      lastBottom: options.at(-1)?.bottom ?? Number.POSITIVE_INFINITY,
+      picture: quiz.querySelector(".gambar img") !== null,
     };
   });
 
@@ -116,15 +118,24 @@ test("with text at 200% no question is boxed: the page scrolls as one", async ({
   }
 });
 
-test("on a phone on its side, each question opens with its text and first option in view", async ({ page }) => {
+test("on a phone on its side, each question opens with its text and its options in view, and its sheet with the answer", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 740, height: 360 });
   await openBab2(page);
   for (let n = 0; n < 28; n++) {
-    const { height, textTop, firstBottom } = await layout(page);
+    const { height, textTop, firstBottom, lastBottom, picture } = await layout(page);
     expect(textTop).toBeGreaterThanOrEqual(0);
     expect(textTop).toBeLessThan(height - 40);
     expect(firstBottom).toBeLessThanOrEqual(height);
-    await answer(page, [new T4B2()], true);
+    if (!picture) expect(lastBottom).toBeLessThanOrEqual(height);
+    await answer(page, [new T4B2()], false);
+    await settled(page);
+    const sheet = page.getByRole("dialog", { name: "SALAH!" });
+    const box = sheet.locator(".maklum-balas-isi");
+    const jawapan = sheet.getByText(/^Jawapan:/);
+    const [inner, outer] = [await jawapan.boundingBox(), await box.boundingBox()];
+    expect((inner?.y ?? 0) + (inner?.height ?? 0)).toBeLessThanOrEqual((outer?.y ?? 0) + (outer?.height ?? 0) + 0.5);
     if (n < 27) await next(page);
   }
 });
@@ -144,7 +155,7 @@ test("the feedback sheet shows its verdict, the answer and the page line without
         const r = p?.getBoundingClientRect();
         return !!box && !!r && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
       };
-      const paragraphs = [...el.querySelectorAll(".maklum-balas-isi > p")];
+      const paragraphs = [...el.querySelectorAll(".maklum-balas-isi p")];
       const title = el.querySelector("h2")?.getBoundingClientRect();
       return {
         verdict: !!title && title.top >= 0,

@@ -247,6 +247,8 @@ test("a whole chapter asks every entry once and ends with the score", async ({ p
     const sheet = page.getByRole("dialog", { name: correct ? "BETUL!" : "SALAH!" });
     await expect(sheet).toContainText(`Jawapan:\n${entry.jawapan}`);
     await expect(sheet).toContainText(`Tingkatan: 4\nMuka Surat: ${entry.mukaSurat}`);
+    // Why the key is right comes last, after the page, for a right answer and a wrong one alike.
+    await expect(sheet.locator("p").last()).toHaveText(`Penerangan:\n${entry.penerangan}`);
     if (correct) right++;
     await tap(sheet.getByRole("button", { name: "Seterusnya" }));
   }
@@ -418,6 +420,7 @@ test.describe("challenge", () => {
     const entry = await answer(page, banks, false);
     const sheet = page.getByRole("dialog", { name: "SALAH!" });
     await expect(sheet).toContainText(`Tingkatan: Tingkatan 4\nMuka Surat: ${entry.mukaSurat}`);
+    await expect(sheet).toContainText(`Penerangan:\n${entry.penerangan}`);
     await back(page);
     await tap(sheet.getByRole("button", { name: "Keluar" }));
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
@@ -437,9 +440,7 @@ test.describe("the feedback sheet on a small screen", () => {
     [740, 360],
     [320, 568],
   ] as const) {
-    test(`${width}x${height}: stays on screen, shows that its box scrolls, and reaches the answer`, async ({
-      page,
-    }) => {
+    test(`${width}x${height}: stays on screen, shows that its box scrolls, and reaches its end`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openApp(page);
       await openTile(page, "Tingkatan 4");
@@ -452,6 +453,8 @@ test.describe("the feedback sheet on a small screen", () => {
       const box = await sheet.boundingBox();
       expect(box && box.y >= 0 && box.y + box.height <= height + 0.5).toBe(true);
       await expect(sheet.getByRole("button", { name: "Seterusnya" })).toBeInViewport();
+      // On its side the answer stands beside the question, in view as the sheet opens.
+      if (width > height) await expect(sheet.getByText(/^Jawapan:/)).toBeInViewport();
       const scroller = sheet.locator(".maklum-balas-isi");
       // The question is drawn at random: where its box does not overflow, no fade may show.
       const overflows = await scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
@@ -464,7 +467,7 @@ test.describe("the feedback sheet on a small screen", () => {
         el.scrollTop = el.scrollHeight;
       });
       await expect(sheet.locator(".maklum-balas-bingkai > .lagi")).toHaveCount(0);
-      await expect(sheet.getByText(/^Jawapan:/)).toBeInViewport();
+      await expect(sheet.getByText(/^Penerangan:/)).toBeInViewport();
     });
   }
 });

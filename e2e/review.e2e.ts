@@ -54,6 +54,7 @@ async function expectReview(page: Page, played: Played[]) {
       `Pilihan anda:\n${p.dipilih}`,
       `Jawapan:\n${p.entry.jawapan}`,
       `Muka Surat: ${p.entry.mukaSurat}`,
+      `Penerangan:\n${p.entry.penerangan}`,
     ]);
     await expect(item.locator(".gambar img")).toHaveCount(p.entry.gambar ? 1 : 0);
   }
@@ -138,6 +139,10 @@ test.describe("the wrong ones again", () => {
     // The quiz it took the place of is gone: the menu lies beneath.
     await expect(page.locator(".velmira-page")).toHaveCount(3);
     const again = [await play(page, [bank], false)];
+    // The retry's sheet explains its entry as the first round's did.
+    await expect(page.getByRole("dialog", { name: "SALAH!" })).toContainText(
+      `Penerangan:\n${again[0]?.entry.penerangan}`,
+    );
     await tap(page.getByRole("button", { name: "Seterusnya" }));
     again.push(await play(page, [bank], true));
     await tap(page.getByRole("button", { name: "Seterusnya" }));

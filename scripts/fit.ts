@@ -1,8 +1,9 @@
 // How well the quiz fits a phone's screen, over every entry of every bank: npm run fit
 //   builds the production web build, serves it on 127.0.0.1 (FIT_PORT, 4501), plays every chapter through once
 //   per screen size in headless Chromium, and prints, for each size, how many questions open with all four
-//   options (or the first one) wholly on screen with no scrolling, and how many feedback sheets show the verdict,
-//   the answer and the page line without scrolling inside the sheet. `-- --no-build` uses dist/ as it is.
+//   options (or the first one) wholly on screen with no scrolling, how many feedback sheets show the verdict,
+//   the answer and the page line without scrolling inside the sheet, and how many need that scroll to show the
+//   explanation. `-- --no-build` uses dist/ as it is.
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
@@ -36,6 +37,8 @@ interface Seen {
   /** How much of the question its box hides until scrolled (0 when shown whole). */
   hidden: number;
   sheetFits: boolean;
+  /** The explanation is wholly in view as the sheet opens, with no scrolling inside it. */
+  explained: boolean;
 }
 
 /** Clicks the first element matching `selector` whose text is `text` (a script's click: no tap rules, no waiting). */
@@ -119,10 +122,10 @@ async function playChapter(
     await click(page, `${top} .jawapan button`, wrong);
     await page.waitForSelector('.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"]');
     await settle(page);
-    const sheetFits = await page.evaluate(() => {
+    const { sheetFits, explained } = await page.evaluate(() => {
       const sheet = document.querySelector('.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"]');
       const box = sheet?.querySelector(".maklum-balas-isi");
-      if (!sheet || !box) return false;
+      if (!sheet || !box) return { sheetFits: false, explained: false };
       const frame = box.getBoundingClientRect();
       const paragraphs = [...box.querySelectorAll("p")];
       const jawapan = paragraphs.find((p) => p.textContent?.startsWith("Jawapan:"));
@@ -133,15 +136,15 @@ async function playChapter(
         return r !== undefined && r.top >= frame.top - 0.5 && r.bottom <= frame.bottom + 0.5;
       };
       const sheetBox = sheet.getBoundingClientRect();
-      return (
+      const sheetFits =
         title !== undefined &&
         title.top >= 0 &&
         sheetBox.bottom <= window.innerHeight + 0.5 &&
         inFrame(jawapan) &&
-        inFrame(page)
-      );
+        inFrame(page);
+      return { sheetFits, explained: inFrame(paragraphs.find((p) => p.textContent?.startsWith("Penerangan:"))) };
     });
-    seen.push({ id: `T${form}B${bab} #${entries.indexOf(entry) + 1}`, ...onScreen, sheetFits });
+    seen.push({ id: `T${form}B${bab} #${entries.indexOf(entry) + 1}`, ...onScreen, sheetFits, explained });
     await click(page, '.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"] button');
   }
   return seen;
@@ -191,6 +194,9 @@ try {
     );
     console.log(
       `  feedback sheet shows verdict, answer and page unscrolled: ${share(seen.filter((s) => s.sheetFits).length, seen.length)}`,
+    );
+    console.log(
+      `  feedback sheets that need their own scroll for the explanation: ${share(seen.filter((s) => !s.explained).length, seen.length)}`,
     );
     const tightest = plain
       .filter((s) => s.overflow <= 0)

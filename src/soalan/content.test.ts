@@ -53,8 +53,11 @@ function lowPage(text: string): number {
 }
 
 function texts(entry: SoalanEntry): string[] {
-  return [entry.soalan, entry.jawapan, entry.mukaSurat, ...entry.pilihan];
+  return [entry.soalan, entry.jawapan, entry.mukaSurat, entry.penerangan, ...entry.pilihan];
 }
+
+/** Sentences in a text: each ends at a full stop, question or exclamation mark before a space or the end. */
+const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter((s) => s.trim() !== "").length;
 
 function magicMatches(bytes: Buffer, path: string): boolean {
   if (/\.png$/.test(path))
@@ -93,6 +96,22 @@ describe.each(names)("bank %s", (name) => {
     const allowed = facts.form === 4 ? /^(?:[\n\x20-\x7e]|°|⁻[²¹]|²)*$/ : /^(?:[\n\x20-\x7e]|⁻¹)*$/;
     entries().forEach((e, i) => {
       for (const text of texts(e)) expect(text, `${name} entry ${i + 1}`).toMatch(allowed);
+    });
+  });
+
+  it("explains every key in a sentence or two of its own", () => {
+    const seen = new Map<string, number>();
+    entries().forEach((e, i) => {
+      const where = `${name} entry ${i + 1}`;
+      const text = e.penerangan;
+      expect(text.length, `${where}: its explanation's length`).toBeGreaterThanOrEqual(40);
+      expect(text.length, `${where}: its explanation's length`).toBeLessThanOrEqual(220);
+      expect(text, where).toMatch(/\.$/);
+      expect(sentences(text), `${where}: sentences`).toBeLessThanOrEqual(2);
+      // More than the key said again: what is left once the key is taken out is a reason.
+      expect(text.replace(e.jawapan, "").replace(/[\s.]/g, "").length, `${where}: only the key`).toBeGreaterThan(30);
+      expect(seen.get(text), `${where} explains in the words of entry ${seen.get(text)}`).toBeUndefined();
+      seen.set(text, i + 1);
     });
   });
 

@@ -5,7 +5,7 @@ export interface SoalanEntry {
   jawapan: string;
   mukaSurat: string;
   /** Why the key is right, shown after the answer and on the review. */
-  penerangan?: string;
+  penerangan: string;
   pilihan: string[];
 }
 

@@ -1,4 +1,4 @@
-// The answer feedback sheet: BETUL! or SALAH!, the question, the right answer and the page to read.
+// The answer feedback sheet: BETUL! or SALAH!, the question, the right answer, the page to read and why.
 import type { Navigator } from "../../platform/navigation/navigator";
 import { showModalBottomSheet } from "../../platform/navigation/navigator_view";
 import { useMoreBelow } from "./more_below";
@@ -17,6 +17,7 @@ function MaklumBalasPanel({
   jawapan,
   tingkatan,
   mukaSurat,
+  penerangan,
   buttonText,
   onButton,
 }: MaklumBalasProps) {
@@ -33,23 +34,30 @@ function MaklumBalasPanel({
           {/* Focusable, so a keyboard can scroll a long answer. */}
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable box must take focus to scroll by keys */}
           <div className="maklum-balas-isi" tabIndex={0} ref={box} onScroll={updateMore}>
-            <div className="soalan-ulang-bingkai">
-              {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long question scrolls here, so it must take focus to scroll by keys */}
-              <p className="soalan-ulang" tabIndex={0} ref={question} onScroll={updateQuestionMore}>
-                {`Soalan:\n${soalan}`}
-              </p>
-              {questionMore ? <div className="lagi" /> : null}
+            {/* Two blocks: stacked upright; side by side on a phone on its side, so the answer is in view. */}
+            <div className="maklum-balas-ditanya">
+              <div className="soalan-ulang-bingkai">
+                {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long question scrolls here, so it must take focus to scroll by keys */}
+                <p className="soalan-ulang" tabIndex={0} ref={question} onScroll={updateQuestionMore}>
+                  {`Soalan:\n${soalan}`}
+                </p>
+                {questionMore ? <div className="lagi" /> : null}
+              </div>
+              {betul ? null : (
+                <>
+                  <hr />
+                  <p className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
+                </>
+              )}
             </div>
-            <hr />
-            {betul ? null : (
-              <>
-                <p className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
-                <hr />
-              </>
-            )}
-            <p>{`Jawapan:\n${jawapan}`}</p>
-            <hr />
-            <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
+            <hr className="maklum-balas-antara" />
+            <div className="maklum-balas-dijawab">
+              <p>{`Jawapan:\n${jawapan}`}</p>
+              <hr />
+              <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
+              <hr />
+              <p className="penerangan">{`Penerangan:\n${penerangan}`}</p>
+            </div>
           </div>
           {more ? <div className="lagi" /> : null}
         </div>

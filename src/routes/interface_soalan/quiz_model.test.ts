@@ -38,6 +38,7 @@ function bankOf(n: number): ChapterBank {
     gambar: null,
     jawapan: `J${i}`,
     mukaSurat: `${10 + i}`,
+    penerangan: `P${i}`,
     pilihan: [`J${i}`, `a${i}`, `b${i}`, `c${i}`],
   }));
   return { soalanJawapan };

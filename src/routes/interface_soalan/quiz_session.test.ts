@@ -114,7 +114,7 @@ const chapter = () => new ChapterQuizModel(new T4B6(), new SeededRandom(3));
 const challenge = (pool: ChapterBank = new CabaranT5()) => new ChallengeQuizModel(pool, new SeededRandom(5));
 
 describe("a quiz session", () => {
-  it("shows the student's own pick in the feedback, with the key and the page", () => {
+  it("shows the student's own pick in the feedback, with the key, the page and the entry's own explanation", () => {
     const round = play(chapter(), chapterConfig);
     const asked = round.entry();
     const wrong = round.wrongOption();
@@ -126,6 +126,7 @@ describe("a quiz session", () => {
       jawapan: asked.jawapan,
       tingkatan: "4",
       mukaSurat: asked.mukaSurat,
+      penerangan: asked.penerangan,
       buttonText: "Seterusnya",
     });
     expect(round.calls).toEqual(["glide to top", "feedback SALAH"]);

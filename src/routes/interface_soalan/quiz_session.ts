@@ -31,6 +31,8 @@ export interface Feedback {
   jawapan: string;
   tingkatan: string;
   mukaSurat: string;
+  /** Why the key is right. */
+  penerangan: string;
   buttonText: string;
   onButton: () => void;
 }
@@ -209,6 +211,7 @@ export class QuizSession {
       jawapan: entry.jawapan,
       tingkatan: this.config.tingkatan,
       mukaSurat: entry.mukaSurat,
+      penerangan: entry.penerangan,
       buttonText: betul ? "Seterusnya" : this.config.salahButton,
       onButton: () => this.#next(betul),
     };

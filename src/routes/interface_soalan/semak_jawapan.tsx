@@ -19,6 +19,7 @@ function Item({ nombor, jawapan }: { nombor: number; jawapan: JawapanPelajar }) 
       <p>{`Pilihan anda:\n${dipilih}`}</p>
       <p className="semak-jawapan">{`Jawapan:\n${entry.jawapan}`}</p>
       <p className="semak-muka-surat">{`Muka Surat: ${entry.mukaSurat}`}</p>
+      <p className="semak-penerangan">{`Penerangan:\n${entry.penerangan}`}</p>
     </li>
   );
 }
