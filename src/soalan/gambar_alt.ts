@@ -5,17 +5,17 @@ export const gambarAlt: Readonly<Record<string, string>> = {
   "images/Isotop.jpeg":
     "Empat kotak, setiap satu dengan lukisan sebuah atom dan bilangan zarahnya: P, 6 proton dan 6 neutron; Q, 6 proton dan 8 neutron; R, 7 proton dan 7 neutron; S, 8 proton dan 8 neutron.",
   "images/Jadual_berkala.jpeg":
-    "Kerangka jadual berkala moden dengan dua baris berasingan di bawahnya; empat kawasan berlorek berlabel A hingga D.",
+    "Kerangka jadual berkala moden dengan dua baris berasingan di bawahnya; empat kawasan berlorek berlabel A hingga D. Soalan ini menguji keupayaan mengenal pasti bahagian berdasarkan kedudukannya pada rajah.",
   "images/Penggumpalan_lateks.png":
     "Penitis berlabel Asid etanoik menitiskan asid ke dalam bikar berisi cecair berlabel Lateks. Anak panah menunjuk ke bikar kedua berlabel Gumpalan getah, yang berisi ketulan putih di dalam cecair kekuningan.",
   "images/Sendi_lutut.jpeg":
-    "Rajah sendi lutut yang dibaringkan, dengan tulang dari kiri dan dari kanan bertemu di tengah; empat bahagian berlabel A hingga D.",
+    "Rajah sendi lutut yang dibaringkan, dengan tulang dari kiri dan dari kanan bertemu di tengah; empat bahagian berlabel A hingga D. Soalan ini menguji keupayaan mengenal pasti bahagian berdasarkan kedudukannya pada rajah.",
   "images/SirorisHati.jpeg":
     "Dua lukisan organ yang sama: P berwarna perang kemerahan dengan permukaan licin, manakala Q lebih kecil, pucat dan permukaannya penuh bintil.",
   "images/Sistem_endokrin.jpeg":
     "Rajah badan manusia dari kepala hingga pinggul dengan beberapa kelenjar dilukis pudar di kepala dan di perut. Anak panah berlabel X menunjuk pada kelenjar merah yang terdiri daripada dua cuping di bahagian hadapan leher.",
   "images/aeroponik.png":
-    "Empat anak pokok ditanam dalam pasu jaring di atas sebuah kotak tertutup. Akarnya, berlabel Akar, tergantung di udara di dalam kotak dan disembur titisan halus dari muncung berlabel Nozel di dasar kotak, yang disambung kepada Pam.",
+    "Empat anak pokok ditanam dalam pasu jaring di atas sebuah kotak tertutup. Akarnya, berlabel Akar, tergantung di udara di dalam kotak dan disembur dengan titisan halus dari muncung berlabel Nozel di dasar kotak, yang disambungkan kepada Pam.",
   "images/alkena.png":
     "Formula struktur satu molekul: dua atom karbon, C, dihubungkan oleh ikatan ganda dua, dan setiap atom C terikat pada dua atom hidrogen, H.",
   "images/alkohol.png":
@@ -31,7 +31,7 @@ export const gambarAlt: Readonly<Record<string, string>> = {
   "images/bantuan_pernafasan.png":
     "Penyelamat membongkok ke atas mangsa yang terbaring dengan kepala terdongak; mulut penyelamat diletakkan rapat pada mulut mangsa sambil tangannya memicit hidung mangsa.",
   "images/buka_saluran_pernafasan.png":
-    "Penyelamat melutut di sisi kepala mangsa yang terbaring. Sebelah tangannya diletakkan pada dahi mangsa dan dua jari tangan yang lain di bawah dagunya, dengan anak panah melengkung ke bawah di belakang kepala mangsa.",
+    "Penyelamat melutut di sisi mangsa yang terbaring. Sebelah tangannya diletakkan pada dahi mangsa dan dua jari tangan yang sebelah lagi di bawah hujung rahangnya, dengan anak panah melengkung ke bawah di sebelah dahi itu.",
   "images/dna.png":
     "Dua jalur panjang, satu merah dan satu biru, berpintal antara satu sama lain seperti tangga yang dipulas. Setiap anak tangga di antara kedua-dua jalur itu terdiri daripada dua bahagian berwarna, iaitu kuning, jingga, ungu atau hijau.",
   "images/etanol.png":
@@ -45,7 +45,7 @@ export const gambarAlt: Readonly<Record<string, string>> = {
   "images/extinguisher_water.jpg":
     "Silinder merah dengan jalur berlabel AIR, pin keselamatan kuning, tolok tekanan dan hos yang panjang; pancutan air biru keluar dari hujung hos.",
   "images/eyewash_station.jpeg":
-    "Sebuah mangkuk hijau di atas tiang dengan dua muncung kecil yang memancutkan air ke atas dan penutup muncung yang terbuka, serta plat tolak di sisi kanan yang ditunjuk oleh anak panah merah. Di sudut kiri atas ada papan tanda hijau bergambar mata dan titisan air.",
+    "Sebuah mangkuk hijau di atas tiang dengan dua muncung kecil yang memancutkan air ke atas dan penutup muncung yang terbuka, serta plat tolak di sisi kanan yang ditunjuk oleh anak panah merah. Di sudut kiri atas ada papan tanda hijau bergambar titisan air.",
   "images/fire_blanket.jpeg":
     "Kiri: bekas merah tergantung pada dinding, bergambar kain yang diturunkan ke atas kuali yang terbakar, dengan dua tali berpemegang tergantung dari bawahnya. Kanan: kain putih kelabu yang telah dikeluarkan dan dibuka, tergantung pada dua tali dengan kesan lipatan masih kelihatan.",
   "images/goggle.jpg":
@@ -65,9 +65,9 @@ export const gambarAlt: Readonly<Record<string, string>> = {
   "images/lab_coat.jpg":
     "Sehelai baju putih labuh berkolar dengan empat butang di hadapan, dua poket di bahagian bawah dan sebuah poket dada berisi dua batang pen.",
   "images/laminar_flow_cabinet.jpeg":
-    "Kabinet kerja berkaki dengan penapis di bahagian atas dan pintu kaca separuh terbuka. Anak panah menunjukkan udara mengalir lurus ke bawah ke atas permukaan kerja yang memuatkan tiga piring petri dan satu gelung dawai.",
+    "Kabinet berkaki dengan penapis di bahagian atas dan pintu kaca separuh terbuka. Anak panah menunjukkan udara mengalir lurus ke bawah ke atas lantai kabinet yang memuatkan tiga piring petri dan satu gelung dawai.",
   "images/laut.png":
-    "Keratan rentas laut dan dasarnya: di dalam air berlabel Laut ada ikan dan benda kecil yang turun ke dasar, dan di bawahnya lapisan berlabel Mendapan dengan anak panah berlabel Tekanan menghala ke bawah. Lapisan batuan yang melengkung ke atas memerangkap Gas asli di atas Petroleum, dan garis beralun berlabel Haba terdapat di bahagian paling bawah.",
+    "Keratan rentas laut dan dasarnya: di dalam air berlabel Laut ada ikan dan benda kecil yang turun ke dasar, dan dasar itu terdiri daripada beberapa jalur berlabel Mendapan yang berisi ketulan perang, dengan anak panah berlabel Tekanan menghala ke bawah. Batuan yang melengkung ke atas memerangkap Gas asli di atas Petroleum, dan garis beralun berlabel Haba terdapat di dasar rajah.",
   "images/mask.jpg":
     "Sehelai topeng biru muda berbentuk segi empat dengan tiga lipatan melintang, dawai di tepi atasnya dan gelung tali di kedua-dua sisi.",
   "images/metafasa.png":
@@ -89,9 +89,9 @@ export const gambarAlt: Readonly<Record<string, string>> = {
   "images/profasa_I.png":
     "Sel bujur dengan nukleus bermembran garis putus-putus yang mengandungi dua pasang kromosom; setiap pasang ialah satu kromosom merah dan satu biru yang berdampingan rapat dan saling bersilang. Sentriol terletak di hujung kiri dan kanan sel, dengan gentian gelendong memancar daripadanya.",
   "images/reaktor_1.png":
-    "Keratan rentas reaktor nuklear: teras berbata kelabu dengan empat rod jingga tegak dan tiga rod gelap yang masuk dari atas, dikelilingi dinding tebal berbintik, serta dua paip biru dengan aliran masuk dan keluar. Lima bahagiannya berlabel A hingga E.",
+    "Keratan rentas reaktor nuklear: teras berbata kelabu dengan empat rod jingga tegak dan tiga rod gelap yang masuk dari atas, dikelilingi dinding tebal berbintik, serta dua paip biru dengan aliran masuk dan keluar. Lima bahagiannya berlabel A hingga E. Soalan ini menguji keupayaan mengenal pasti bahagian berdasarkan kedudukannya pada rajah.",
   "images/reaktor_2.png":
-    "Rajah loji janakuasa nuklear dengan reaktor berlabel Reaktor di kiri dan sebuah bekas bergegelung merah tanpa label di sebelahnya. Tiga bahagian lain berlabel A, B dan C, dihubungkan oleh paip, sebatang aci dan sebuah pam.",
+    "Rajah loji janakuasa nuklear dengan reaktor berlabel Reaktor di kiri dan sebuah bekas bergegelung merah tanpa label di sebelahnya. Tiga bahagian lain berlabel A, B dan C, dihubungkan oleh paip, sebatang aci dan sebuah pam. Soalan ini menguji keupayaan mengenal pasti bahagian berdasarkan kedudukannya pada rajah.",
   "images/sabun.png":
     "Kiri: bikar berisi campuran berlabel Minyak + NaOH pekat dipanaskan di atas penunu Bunsen. Kanan: garam, berlabel Garam, ditabur dari spatula ke dalam bikar, dan satu lapisan berlabel Sabun terapung di atas cecair.",
   "images/safety_shower.jpeg":
@@ -109,11 +109,11 @@ export const gambarAlt: Readonly<Record<string, string>> = {
   "images/telofasa_I.png":
     "Sel yang mula terbahagi dua dengan lekukan di tengah. Setiap bahagian mempunyai nukleus baharu bermembran yang mengandungi dua kromosom berbentuk X, dengan hujung beberapa kromatid berlainan warna, dan sentriol di hujung luarnya.",
   "images/termometer_klinik.png":
-    "Termometer kaca berskala 35 hingga 42 °C dengan senggatan setiap 0.1 °C; turus merkuri dari bebuli berhenti pada kira-kira 37.4 °C, dan salurnya menyempit berhampiran bebuli.",
+    "Termometer kaca berskala 35°C hingga 42°C dengan senggatan setiap 0.1°C; turus merkuri dari bebuli berhenti pada kira-kira 37.4°C, dan salurnya menyempit berhampiran bebuli.",
   "images/termometer_makmal.jpg":
-    "Termometer kaca berskala -10 hingga 110 °C dengan senggatan setiap 2 °C; bebulinya berisi cecair kelabu dan turus cecair itu sampai kira-kira 28 °C.",
+    "Termometer kaca berskala -10°C hingga 110°C dengan senggatan setiap 2°C. Bebulinya berisi cecair kelabu, turus cecair itu sampai kira-kira 28°C, dan salurnya sama lebar dari bebuli hingga ke hujung.",
   "images/termometer_rektal.jpg":
-    "Termometer digital dengan kuar pendek berhujung logam, pengadang lebar di pangkal kuar dan pemegang yang memaparkan bacaan 37.2 °C serta sebuah butang.",
+    "Termometer digital dengan kuar pendek berhujung logam, pengadang lebar di pangkal kuar dan pemegang yang memaparkan bacaan 37.2°C serta sebuah butang.",
   "images/thermometer.jpg":
-    "Termometer kaca yang dibaringkan, berskala -10 hingga 110 °C dengan nombor 0, 50 dan 100; bebuli dan turus cecairnya berwarna kelabu, dan turus itu sampai 30 °C.",
+    "Termometer kaca yang dibaringkan, berskala -10°C hingga 110°C dengan nombor 0, 50 dan 100; bebuli dan turus cecairnya berwarna kelabu, dan turus itu sampai 30°C.",
 };

@@ -10,7 +10,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "P dan Q",
       mukaSurat: "175",
       penerangan:
-        "P dan Q sama-sama mempunyai 6 proton, jadi kedua-duanya atom karbon, tetapi bilangan neutronnya berbeza (6 dan 8). Q dan S sama bilangan neutron, tetapi bilangan protonnya berlainan.",
+        "P dan Q sama-sama mempunyai 6 proton, jadi kedua-duanya atom karbon, tetapi bilangan neutronnya berbeza (6 dan 8). Q dan S mempunyai bilangan neutron yang sama, tetapi bilangan protonnya berlainan.",
       pilihan: ["Q dan R", "P dan S", "P dan Q", "Q dan S"],
     },
     // Jirim
@@ -20,7 +20,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "Sesuatu yang mempunyai jisim dan memenuhi ruang",
       mukaSurat: "168",
       penerangan:
-        "Semua jirim, sama ada pepejal, cecair atau gas, mempunyai jisim dan memenuhi ruang. Udara tidak kelihatan tetapi tetap jirim, manakala haba dan cahaya bukan jirim.",
+        "Semua jirim, sama ada pepejal, cecair atau gas, mempunyai jisim dan memenuhi ruang. Udara tidak kelihatan tetapi tetap merupakan jirim, manakala haba dan cahaya bukan jirim.",
       pilihan: [
         "Sesuatu yang mempunyai jisim dan memenuhi ruang",
         "Sesuatu yang boleh dilihat dengan mata kasar sahaja",
@@ -54,7 +54,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "1, 2, 3 dan 4",
       mukaSurat: "168 ~ 170",
       penerangan:
-        "Keempat-empat pernyataan benar: jirim terdiri daripada zarah halus dan diskrit yang sentiasa bergerak, terdapat ruang di antara zarah itu, dan jirim wujud sebagai pepejal, cecair atau gas.",
+        "Keempat-empat pernyataan benar. Resapan, seperti bau minyak wangi yang merebak ke seluruh bilik, membuktikan bahawa jirim terdiri daripada zarah diskrit yang sentiasa bergerak dengan ruang di antaranya.",
       pilihan: ["1 dan 2", "1, 2 dan 3", "2, 3 dan 4", "1, 2, 3 dan 4"],
     },
     {
@@ -63,7 +63,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "elektron",
       mukaSurat: "170",
       penerangan:
-        "Elektron bercas negatif dan bergerak dalam petala di sekeliling nukleus. Proton bercas positif, neutron tidak bercas, dan nukleon ialah nama bagi proton dan neutron.",
+        "Elektron bercas negatif dan bergerak dalam petala di sekeliling nukleus. Proton bercas positif, neutron tidak bercas, dan nukleon ialah nama sepunya bagi proton dan neutron.",
       pilihan: ["elektron", "proton", "neutron", "nukleon"],
     },
     {
@@ -124,7 +124,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "Kala",
       mukaSurat: "171",
       penerangan:
-        "Baris mengufuk dalam jadual berkala dinamakan kala, dan terdapat tujuh kala semuanya. Lajur menegak pula dinamakan kumpulan.",
+        "Baris mengufuk dalam jadual berkala dinamakan kala, dan terdapat tujuh kala kesemuanya. Lajur menegak pula dinamakan kumpulan.",
       pilihan: ["Kumpulan", "Blok", "Kala", "Siri"],
     },
     {
@@ -177,7 +177,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "bilangan proton yang sama tetapi bilangan neutron yang berbeza",
       mukaSurat: " 175 ",
       penerangan:
-        "Isotop ialah atom unsur yang sama, jadi bilangan protonnya mesti sama; yang berbeza hanyalah bilangan neutron, contohnya karbon-12 dan karbon-14. Atom yang berlainan bilangan proton ialah unsur lain.",
+        "Isotop ialah atom unsur yang sama, jadi bilangan protonnya mesti sama; yang berbeza hanyalah bilangan neutron, contohnya karbon-12 dan karbon-14. Atom yang bilangan protonnya berlainan ialah atom unsur lain.",
       pilihan: [
         "bilangan proton yang sama tetapi bilangan neutron yang berbeza",
         "bilangan neutron yang sama tetapi bilangan proton yang berbeza",
@@ -212,7 +212,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "Karbon-14",
       mukaSurat: "176",
       penerangan:
-        "Organisma hidup menyerap karbon-14; selepas organisma mati, karbon-14 itu mereput pada kadar yang tetap, jadi bakinya menunjukkan usia fosil atau artifak daripada bahan organik.",
+        "Organisma hidup sentiasa mengambil karbon-14; selepas mati, pengambilan itu terhenti dan karbon-14 mereput pada kadar yang tetap, jadi bakinya menunjukkan usia fosil atau artifak organik.",
       pilihan: ["Karbon-14", "Kobalt-60", "Iodin-131", "Fosforus-32"],
     },
     {
@@ -222,7 +222,7 @@ export class T4B8 implements ChapterBank {
       jawapan: "Iodin-131",
       mukaSurat: "176",
       penerangan:
-        "Kelenjar tiroid menyerap iodin untuk menghasilkan hormon tiroksin, jadi iodin-131 berkumpul di situ untuk mengesan dan merawat penyakit tiroid. Kobalt-60 pula digunakan dalam radioterapi kanser.",
+        "Kelenjar tiroid menyerap iodin untuk membuat hormon tiroksin, jadi iodin-131 terkumpul di kelenjar itu dan sinarannya dapat mengesan serta merawat penyakit tiroid. Kobalt-60 pula digunakan dalam radioterapi.",
       pilihan: ["Kobalt-60", "Karbon-14", "Iodin-131", "Fosforus-32"],
     },
   ];
