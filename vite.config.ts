@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { notFoundPage } from "./build/not_found_page.ts";
 import { contentSecurityPolicyTag, inlineEntryStyles, prerenderHome } from "./build/page_plugins.ts";
 import { privacyPolicyPage } from "./build/privacy_page.ts";
 import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
       prerenderHome(mode, define),
       // The store listing links to the web build's copy; the phone app has its own page inside.
       capacitor ? null : privacyPolicyPage(settings.developerEmail),
+      capacitor ? null : notFoundPage(),
       VitePWA({
         disable: capacitor || mode === "test",
         // The app registers the worker itself and decides when a new version takes over.

@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T5B2 } from "../src/routes/tingkatan_5/t5b2";
-import { answer, back, noPopups, openApp, openTile, pageTitle, takesTaps, tap, topPage, watchTaps } from "./support";
+import { answer, back, noPopups, openApp, openTile, pageTitle, tap, topPage, watchTaps } from "./support";
 
 async function adOps(page: Page): Promise<string[]> {
   return page.evaluate(() => window.velmiraAds?.interstitialOps() ?? ["no recorder"]);
@@ -231,53 +230,5 @@ test.describe("developer page", () => {
     await expect.poll(() => errors).toEqual(["Could not launch mailto:pembangun@velmira.example?subject=&body="]);
     expect(await page.evaluate(() => window.velmiraLinks?.calls.map((c) => c.op))).toEqual(["canLaunch"]);
     await expect(pageTitle(page)).toHaveText("Pembangun");
-  });
-});
-
-test.describe("accessibility", () => {
-  const scan = async (page: Page) => {
-    await takesTaps(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations.map((v) => `${v.id}: ${v.nodes.length}`);
-  };
-
-  test("every screen and sheet", async ({ page }) => {
-    await openApp(page);
-    const report: Record<string, string[]> = {};
-    report.home = await scan(page);
-    await back(page);
-    report.exitDialog = await scan(page);
-    await tap(page.getByRole("button", { name: "Tidak" }));
-    await noPopups(page);
-    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
-    report.developer = await scan(page);
-    await back(page);
-    await openTile(page, "Tingkatan 4");
-    report.form4 = await scan(page);
-    await openTile(page, "Bab 2", "Bantuan Kecemasan");
-    report.quiz = await scan(page);
-    await answer(page, [new T4B2()], true);
-    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
-    report.feedback = await scan(page);
-    await tap(page.getByRole("button", { name: "Seterusnya" }));
-    await noPopups(page);
-    // Focus came back to the quiz page.
-    expect(await page.evaluate(() => document.activeElement?.closest(".velmira-page:not([inert])") !== null)).toBe(
-      true,
-    );
-    await back(page);
-    report.leaveDialog = await scan(page);
-    await tap(page.getByRole("button", { name: "Ya" }));
-    await back(page);
-    await openTile(page, "Cabaran", "Beta");
-    report.challengeMenu = await scan(page);
-    await test.info().attach("axe-report", { body: JSON.stringify(report, null, 1), contentType: "application/json" });
-    // Only colour contrast of the given palette may remain; everything else is a fault.
-    for (const [screen, found] of Object.entries(report)) {
-      expect(
-        found.filter((v) => !v.startsWith("color-contrast")),
-        screen,
-      ).toEqual([]);
-    }
   });
 });

@@ -68,7 +68,7 @@ test("with text at 200% every screen, sheet and dialog grows its text and cuts n
     expect(await faults(page), name).toEqual([]);
   }
   // The texts follow the user's size: the question, an option and a band at twice their standard size, and the
-  // title as large as the bar's width allows (10% of it).
+  // title too, held to the bar's width only down to 0.8 of twice its size (44.8 px, where 10 % of the bar is 36).
   await back(page);
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 2", "Bantuan Kecemasan");
@@ -77,7 +77,7 @@ test("with text at 200% every screen, sheet and dialog grows its text and cuts n
       Number.parseFloat(getComputedStyle(el.querySelector(s) as Element).fontSize),
     ),
   );
-  expect(sizes).toEqual([42, 36, 44, 36]);
+  expect(sizes).toEqual([42, 36, 44, 44.8]);
 });
 
 test("every button takes taps over at least 48 x 48", async ({ page }) => {

@@ -47,6 +47,8 @@ test.describe("the production web build has no ad network", () => {
 
 test("on a phone, each question without a picture opens with all four options on screen", async ({ page }) => {
   // Bab 2's statement lists are the longest questions of any bank (npm run fit measures every bank).
+  // Taps as a student's: the next one on the spot of the last waits out the thumb's window.
+  await watchTaps(page);
   await page.goto("./");
   await settled(page);
   await openTile(page, "Tingkatan 4");

@@ -39,6 +39,8 @@ interface Seen {
   sheetFits: boolean;
   /** The explanation is wholly in view as the sheet opens, with no scrolling inside it. */
   explained: boolean;
+  /** The verdict and the answer are in view as the sheet opens (what large text must keep). */
+  answerShown: boolean;
 }
 
 /** Clicks the first element matching `selector` whose text is `text` (a script's click: no tap rules, no waiting). */
@@ -122,10 +124,10 @@ async function playChapter(
     await click(page, `${top} .jawapan button`, wrong);
     await page.waitForSelector('.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"]');
     await settle(page);
-    const { sheetFits, explained } = await page.evaluate(() => {
+    const { sheetFits, explained, answerShown } = await page.evaluate(() => {
       const sheet = document.querySelector('.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"]');
       const box = sheet?.querySelector(".maklum-balas-isi");
-      if (!sheet || !box) return { sheetFits: false, explained: false };
+      if (!sheet || !box) return { sheetFits: false, explained: false, answerShown: false };
       const frame = box.getBoundingClientRect();
       const paragraphs = [...box.querySelectorAll("p")];
       const jawapan = paragraphs.find((p) => p.textContent?.startsWith("Jawapan:"));
@@ -142,9 +144,14 @@ async function playChapter(
         sheetBox.bottom <= window.innerHeight + 0.5 &&
         inFrame(jawapan) &&
         inFrame(page);
-      return { sheetFits, explained: inFrame(paragraphs.find((p) => p.textContent?.startsWith("Penerangan:"))) };
+      const answerShown = title !== undefined && title.top >= 0 && inFrame(jawapan);
+      return {
+        sheetFits,
+        answerShown,
+        explained: inFrame(paragraphs.find((p) => p.textContent?.startsWith("Penerangan:"))),
+      };
     });
-    seen.push({ id: `T${form}B${bab} #${entries.indexOf(entry) + 1}`, ...onScreen, sheetFits, explained });
+    seen.push({ id: `T${form}B${bab} #${entries.indexOf(entry) + 1}`, ...onScreen, sheetFits, explained, answerShown });
     await click(page, '.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"] button');
   }
   return seen;
@@ -154,9 +161,9 @@ async function measure(browser: Browser, width: number, height: number, textZoom
   const context = await browser.newContext({ viewport: { width, height }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   if (textZoom !== 1) {
-    await page.addInitScript((zoom) => {
-      document.documentElement.style.fontSize = `${16 * zoom}px`;
-    }, textZoom);
+    // The reader's own text size, as Android's font scale sets the web view's.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: 16 * textZoom, fixed: 16 * textZoom } });
   }
   const all: Seen[] = [];
   for (const chapter of chapters) {
@@ -172,14 +179,18 @@ async function measure(browser: Browser, width: number, height: number, textZoom
 
 const share = (part: number, whole: number) => `${part}/${whole} (${((100 * part) / whole).toFixed(1)}%)`;
 
+// FIT_TEXT=2 measures with the reader's text at 200 %.
+const textZoom = Number(process.env.FIT_TEXT ?? 1);
 const sizes = (process.env.FIT_SIZES ?? "360x740,320x568,740x360").split(",").map((s) => s.split("x").map(Number));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
 try {
   for (const [width = 360, height = 740] of sizes) {
-    const seen = await measure(browser, width, height);
+    const seen = await measure(browser, width, height, textZoom);
     const plain = seen.filter((s) => !s.picture);
     const pictured = seen.filter((s) => s.picture);
-    console.log(`${width}x${height}, ${seen.length} questions:`);
+    console.log(
+      `${width}x${height}${textZoom === 1 ? "" : `, text at ${textZoom * 100} %`}, ${seen.length} questions:`,
+    );
     console.log(
       `  all four options on screen: without a picture ${share(plain.filter((s) => s.allOptions).length, plain.length)}, with one ${share(pictured.filter((s) => s.allOptions).length, pictured.length)}`,
     );
@@ -194,6 +205,9 @@ try {
     );
     console.log(
       `  feedback sheet shows verdict, answer and page unscrolled: ${share(seen.filter((s) => s.sheetFits).length, seen.length)}`,
+    );
+    console.log(
+      `  feedback sheet shows verdict and answer unscrolled: ${share(seen.filter((s) => s.answerShown).length, seen.length)}`,
     );
     console.log(
       `  feedback sheets that need their own scroll for the explanation: ${share(seen.filter((s) => !s.explained).length, seen.length)}`,

@@ -11,10 +11,15 @@ export const tileTitleColour = "#D6D6D6";
 export const subtitleColour = "#90caf9";
 /** Grey 500: the outline of tiles and options. */
 export const outlineColour = "#9e9e9e";
-/** Light blue 700: the filled buttons, BETUL!. */
+/** Light blue 700: the marks of a right answer (the review's bar). */
 export const actionColour = "#0288d1";
-/** Red 700: SALAH! and its button. */
+/** Light blue 800: the filled buttons, white text on it at 4.8:1 (700 gives 3.9:1, under the 4.5:1 text needs). */
+export const actionFillColour = "#0277bd";
+/** Red 700: the wrong answer's button and marks. */
 export const wrongColour = "#d32f2f";
+/** Light blue 200 and red 200: BETUL! and SALAH! on the sheet, 5.9:1 and 4.5:1 (700's shades give 2.5:1 and 1.9:1). */
+export const verdictBetulColour = "#81d4fa";
+export const verdictSalahColour = "#ef9a9a";
 /** Grey 600: the quiz's bands. */
 export const bandColour = "#757575";
 
@@ -27,6 +32,9 @@ export const colourVariables = {
   "--subtitle": subtitleColour,
   "--outline": outlineColour,
   "--action": actionColour,
+  "--action-fill": actionFillColour,
   "--wrong": wrongColour,
+  "--verdict-betul": verdictBetulColour,
+  "--verdict-salah": verdictSalahColour,
   "--band": bandColour,
 } as const;

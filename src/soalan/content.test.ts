@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type BankFacts, bankFacts } from "../testing/bank_facts";
+import { gambarAlt } from "./gambar_alt";
 import type { ChapterBank, SoalanEntry } from "./soalan";
 
 type BankClass = new () => ChapterBank;
@@ -245,6 +246,15 @@ describe("all banks together", () => {
         expect(other === undefined || other === name, `"${e.soalan}" is in ${other} and ${name}`).toBe(true);
         owner.set(e.soalan, name);
       }
+    }
+  });
+
+  it("describe every picture for those who cannot see it, and only pictures the banks list", () => {
+    const listed = new Set(Object.values(bankFacts).flatMap((f) => Object.values(f.pictures ?? {})));
+    expect(Object.keys(gambarAlt).sort()).toEqual([...listed].sort());
+    for (const [path, alt] of Object.entries(gambarAlt)) {
+      expect(alt, path).toMatch(/^[A-Z(][^"]{20,}\.$/);
+      expect(alt, path).toMatch(/^(?:[\n\x20-\x7e]|°|⁻[²¹]|²)*$/);
     }
   });
 

@@ -12,6 +12,8 @@ export interface PopupOptions {
   guard?: BackGuard;
   /** Id of the element that names the popup for screen readers. */
   labelledBy?: string;
+  /** The ids of what a screen reader reads after the name, as the popup opens. */
+  describedBy?: string;
   /** Whether closing puts focus back where it was (off where the page beneath changes under the popup). */
   restoreFocus?: boolean;
   /** Classes of the popup's surface (the dialog or the sheet), from a static style sheet. */

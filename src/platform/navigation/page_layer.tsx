@@ -1,10 +1,38 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { animate, type LayerProps } from "./layer";
+import { animate, type LayerProps, mayAnimate } from "./layer";
 import { PageErrorBoundary } from "./page_error_boundary";
 import { appReachable, reloadInto } from "./resume_trail";
 import { pageTransitionMs, RouteContext } from "./route_hooks";
 
 const slideEasing = "cubic-bezier(0.2, 0, 0, 1)";
+
+/** The app's name, last in every screen's title. */
+const appName = "Velmira";
+
+/** Where a screen's focus goes when it comes: what it marks, else its title. */
+function focusTarget(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>("[data-autofocus]") ?? page.querySelector<HTMLElement>("h1");
+}
+
+function focusQuietly(el: HTMLElement): void {
+  if (!el.hasAttribute("tabindex")) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
+}
+
+/** Focus was lost (to the body, or to a page gone inert), so nothing the student chose holds it. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active.closest("[inert]") !== null;
+}
+
+/** "Bab 7 · Tingkatan 4 · Velmira": the screen's own title (its mark, else its heading), then the app's. */
+function titleOf(page: HTMLElement): string {
+  const own =
+    page.querySelector("[data-page-title]")?.getAttribute("data-page-title") ??
+    page.querySelector("h1")?.textContent?.trim() ??
+    "";
+  return own === "" || own === appName ? appName : `${own} · ${appName}`;
+}
 
 export function PageLayer({
   route,
@@ -16,25 +44,50 @@ export function PageLayer({
   underPopup,
 }: LayerProps & { covered: boolean; underPopup: boolean; first: boolean; top: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  // Slides run on the compositor (Web Animations), so no layout is forced to start them.
+  // What was focused in this page when a page came over it, for when it is uncovered.
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const stillTop = useRef(top);
+  useLayoutEffect(() => {
+    stillTop.current = top && !covered;
+  });
+  // Slides run on the compositor (Web Animations), so no layout is forced to start them. Once in, a pushed page
+  // takes focus, unless the student has already put it somewhere.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (first || !el?.animate) {
+    const entered = () => {
       navigator.markEntered(route);
-      return;
-    }
+      if (!first && el && stillTop.current && focusLost()) {
+        const target = focusTarget(el);
+        if (target) focusQuietly(target);
+      }
+    };
+    if (first || !mayAnimate(el)) return entered();
     return animate(
       el,
       [{ transform: "translateX(100%)" }, { transform: "translateX(0)" }],
       { duration: pageTransitionMs, easing: slideEasing },
-      () => navigator.markEntered(route),
+      entered,
     );
   }, [first, navigator, route]);
+  // Uncovered, the page gives focus back to what had it (the tile that opened the page now gone).
+  const wasCovered = useRef(covered);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (wasCovered.current && !covered && el && focusLost()) {
+      const back = lastFocus.current;
+      const target = back?.isConnected && el.contains(back) ? back : focusTarget(el);
+      if (target) focusQuietly(target);
+    }
+    wasCovered.current = covered;
+  }, [covered]);
+  useLayoutEffect(() => {
+    if (top && ref.current) document.title = titleOf(ref.current);
+  }, [top]);
   useEffect(() => {
     if (!exiting) return;
     const el = ref.current;
     const done = () => navigator.finishExit(route);
-    if (!el?.animate) return done();
+    if (!mayAnimate(el)) return done();
     return animate(
       el,
       [{ transform: "translateX(0)" }, { transform: "translateX(100%)" }],
@@ -53,6 +106,9 @@ export function PageLayer({
       // page is only hidden from screen readers: making a whole page inert restyles all of it, in the tap's frame.
       inert={covered || exiting}
       aria-hidden={covered || underPopup || exiting ? true : undefined}
+      onFocus={(e) => {
+        if (e.target instanceof HTMLElement) lastFocus.current = e.target;
+      }}
     >
       <RouteContext.Provider value={route}>
         <PageErrorBoundary

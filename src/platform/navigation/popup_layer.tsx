@@ -1,6 +1,6 @@
 import { type HTMLAttributes, type Ref, useLayoutEffect, useRef } from "react";
 import { useFocusTrap } from "./focus_trap";
-import { animate, type LayerProps } from "./layer";
+import { animate, type LayerProps, mayAnimate } from "./layer";
 import { RouteContext } from "./route_hooks";
 
 export type SurfaceProps = HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> };
@@ -24,7 +24,7 @@ export function PopupLayer({
   covered,
   ahead,
 }: LayerProps & { covered: boolean; ahead: boolean }) {
-  const { barrierDismissible, labelledBy, surfaceClassName, restoreFocus = true } = route.options;
+  const { barrierDismissible, labelledBy, describedBy, surfaceClassName, restoreFocus = true } = route.options;
   const sheet = route.kind === "sheet";
   const barrier = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
@@ -35,12 +35,11 @@ export function PopupLayer({
     if (ahead) return;
     const active = document.activeElement;
     returnTo.current = active instanceof HTMLElement ? active : null;
-    barrier.current?.animate?.(fadeIn, enterTiming);
     const el = surface.current;
-    el?.animate?.(
-      sheet ? rise : fadeIn,
-      sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming,
-    );
+    if (mayAnimate(el)) {
+      barrier.current?.animate(fadeIn, enterTiming);
+      el.animate(sheet ? rise : fadeIn, sheet ? { ...enterTiming, easing: "cubic-bezier(0, 0, 0.2, 1)" } : enterTiming);
+    }
     // Focus last: the layout it forces then takes in the animations too, and the frame has none left.
     el?.focus({ preventScroll: true });
   }, [ahead, sheet]);
@@ -51,7 +50,7 @@ export function PopupLayer({
     if (restoreFocus && back?.isConnected && !back.closest("[inert]")) back.focus({ preventScroll: true });
     const done = () => navigator.finishExit(route);
     const el = surface.current;
-    if (!el?.animate) return done();
+    if (!mayAnimate(el)) return done();
     barrier.current?.animate(fadeOut, exitTiming);
     return animate(
       el,
@@ -69,6 +68,7 @@ export function PopupLayer({
     role: ahead ? undefined : "dialog",
     "aria-modal": ahead ? undefined : true,
     "aria-labelledby": labelledBy,
+    "aria-describedby": ahead ? undefined : describedBy,
     tabIndex: -1,
     className: `velmira-surface ${sheet ? "velmira-sheet" : "velmira-dialog"}${surfaceClassName ? ` ${surfaceClassName}` : ""}`,
     onKeyDown,

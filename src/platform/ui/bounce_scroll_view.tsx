@@ -50,6 +50,8 @@ export interface BounceScrollViewProps {
   behavior: BounceScrollBehavior;
   /** Always-scrollable physics the screen adds on top of the behaviour's. */
   alwaysScrollable?: boolean;
+  /** The list is the screen's main content (a `main` landmark). */
+  main?: boolean;
 }
 
 /**
@@ -63,8 +65,10 @@ export function BounceScrollView({
   headerHeight = 0,
   behavior,
   alwaysScrollable = false,
+  main = false,
 }: BounceScrollViewProps) {
   const physics = behavior.getScrollPhysics();
+  const Scroller = main ? "main" : "div";
   const draggableWhenShort = physics.alwaysScrollable || alwaysScrollable;
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -138,7 +142,9 @@ export function BounceScrollView({
   return (
     <ScrollOffsetContext.Provider value={offset.current}>
       <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div
+        {/* First in reading and Tab order (the screen's name, its back arrow), though drawn over the list. */}
+        {header ? <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>{header}</div> : null}
+        <Scroller
           ref={scroller}
           className="velmira-scroll"
           style={{
@@ -148,6 +154,8 @@ export function BounceScrollView({
             overscrollBehavior: "none",
             // The list's owner decides where it stands when its content changes, not scroll anchoring.
             overflowAnchor: "none",
+            // A control focused by keys is scrolled into view below the header, never under it.
+            scrollPaddingTop: headerHeight,
             WebkitOverflowScrolling: "touch",
           }}
         >
@@ -163,8 +171,7 @@ export function BounceScrollView({
           >
             {children}
           </div>
-        </div>
-        {header ? <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>{header}</div> : null}
+        </Scroller>
       </div>
     </ScrollOffsetContext.Provider>
   );

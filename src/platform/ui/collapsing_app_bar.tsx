@@ -43,7 +43,11 @@ export function CollapsingAppBar({ title, leading }: CollapsingAppBarProps) {
       <div className="velmira-app-bar-leading">{leading ?? <AutoBackButton />}</div>
       <h1
         className="velmira-app-bar-title"
-        style={{ bottom: 16 - 2 * t, fontSize: `min(${(24 - 4 * t) / 16}rem, 8.5vw)` }}
+        // Grows with the reader's text size (at least 0.8 of it), held to the phone's width only up to there.
+        style={{
+          bottom: 16 - 2 * t,
+          fontSize: `min(${(24 - 4 * t) / 16}rem, max(8.5vw, ${(0.8 * (24 - 4 * t)) / 16}rem))`,
+        }}
       >
         {title}
       </h1>

@@ -23,6 +23,7 @@ export function Scaffold({ background, appBar, behavior, alwaysScrollable, botto
         alwaysScrollable={alwaysScrollable}
         header={appBar}
         headerHeight={appBarExpanded}
+        main
       >
         {children}
       </BounceScrollView>

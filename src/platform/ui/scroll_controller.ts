@@ -1,3 +1,5 @@
+import { reducedMotion } from "../navigation/layer";
+
 export type Curve = (t: number) => number;
 
 export const Curves = {
@@ -36,6 +38,10 @@ export class ScrollController {
   animateTo(offset: number, duration: number, curve: Curve = Curves.easeInOut): Promise<void> {
     const el = this.#element;
     if (!el) return Promise.resolve();
+    if (reducedMotion()) {
+      this.jumpTo(offset);
+      return Promise.resolve();
+    }
     const animating = this.#stop();
     if (!animating && this.#known === offset) return Promise.resolve();
     const from = el.scrollTop;

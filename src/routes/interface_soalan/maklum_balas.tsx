@@ -6,6 +6,16 @@ import type { Feedback } from "./quiz_session";
 import "./quiz.css";
 
 const titleId = "maklum-balas-tajuk";
+// What a screen reader reads after the verdict as the sheet opens: the pick, the answer, the page and why.
+const pickId = "maklum-balas-pilihan";
+const answerId = "maklum-balas-jawapan";
+const pageId = "maklum-balas-muka-surat";
+const whyId = "maklum-balas-penerangan";
+
+/** A box that scrolls by keys only while it has more than it shows: then it takes focus, named. */
+function scrollBox(scrolls: boolean, name: string) {
+  return scrolls ? { tabIndex: 0, role: "region", "aria-label": name } : {};
+}
 
 /** What the sheet shows, as the round fills it in. */
 export type MaklumBalasProps = Feedback;
@@ -22,8 +32,8 @@ function MaklumBalasPanel({
   onButton,
 }: MaklumBalasProps) {
   const kind = betul ? "betul" : "salah";
-  const [box, more, updateMore] = useMoreBelow<HTMLDivElement>();
-  const [question, questionMore, updateQuestionMore] = useMoreBelow<HTMLParagraphElement>();
+  const [box, more, updateMore, boxScrolls] = useMoreBelow<HTMLDivElement>();
+  const [question, questionMore, updateQuestionMore, questionScrolls] = useMoreBelow<HTMLParagraphElement>();
   return (
     <>
       <h2 id={titleId} className={`quiz-popup-title maklum-balas-tajuk ${kind}`}>
@@ -31,14 +41,21 @@ function MaklumBalasPanel({
       </h2>
       <div className="quiz-popup-content">
         <div className="maklum-balas-bingkai">
-          {/* Focusable, so a keyboard can scroll a long answer. */}
-          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable box must take focus to scroll by keys */}
-          <div className="maklum-balas-isi" tabIndex={0} ref={box} onScroll={updateMore}>
+          <div
+            className="maklum-balas-isi"
+            {...scrollBox(boxScrolls, "Butiran jawapan")}
+            ref={box}
+            onScroll={updateMore}
+          >
             {/* Two blocks: stacked upright; side by side on a phone on its side, so the answer is in view. */}
             <div className="maklum-balas-ditanya">
               <div className="soalan-ulang-bingkai">
-                {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long question scrolls here, so it must take focus to scroll by keys */}
-                <p className="soalan-ulang" tabIndex={0} ref={question} onScroll={updateQuestionMore}>
+                <p
+                  className="soalan-ulang"
+                  {...scrollBox(questionScrolls, "Soalan")}
+                  ref={question}
+                  onScroll={updateQuestionMore}
+                >
                   {`Soalan:\n${soalan}`}
                 </p>
                 {questionMore ? <div className="lagi" /> : null}
@@ -46,17 +63,17 @@ function MaklumBalasPanel({
               {betul ? null : (
                 <>
                   <hr />
-                  <p className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
+                  <p id={pickId} className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
                 </>
               )}
             </div>
             <hr className="maklum-balas-antara" />
             <div className="maklum-balas-dijawab">
-              <p>{`Jawapan:\n${jawapan}`}</p>
+              <p id={answerId}>{`Jawapan:\n${jawapan}`}</p>
               <hr />
-              <p>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
+              <p id={pageId}>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
               <hr />
-              <p className="penerangan">{`Penerangan:\n${penerangan}`}</p>
+              <p id={whyId} className="penerangan">{`Penerangan:\n${penerangan}`}</p>
             </div>
           </div>
           {more ? <div className="lagi" /> : null}
@@ -75,6 +92,8 @@ const sheetOptions = {
   barrierDismissible: false,
   guard: () => false,
   labelledBy: titleId,
+  // A missing id (no pick after a right answer) is passed over.
+  describedBy: [pickId, answerId, pageId, whyId].join(" "),
   // The option it would go back to now shows the next question's text.
   restoreFocus: false,
   surfaceClassName: "maklum-balas",

@@ -1,16 +1,24 @@
-// Whether a scroll box has more below its edge, for the fade that says so.
+// Whether a scroll box has more below its edge, for the fade that says so, and whether it scrolls at all.
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 
 /**
  * A ref for the box, whether more of it lies below its edge, and the handler for its scroll events. Measured once
  * the frame has laid the box out (a resize observer), not by forcing a layout in the tap that opened it.
  */
-export function useMoreBelow<T extends HTMLElement>(): [ref: RefObject<T | null>, more: boolean, onScroll: () => void] {
+export function useMoreBelow<T extends HTMLElement>(): [
+  ref: RefObject<T | null>,
+  more: boolean,
+  onScroll: () => void,
+  scrolls: boolean,
+] {
   const box = useRef<T>(null);
   const [more, setMore] = useState(false);
+  const [scrolls, setScrolls] = useState(false);
   const update = useCallback(() => {
     const el = box.current;
-    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    if (!el) return;
+    setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    setScrolls(el.scrollHeight > el.clientHeight + 1);
   }, []);
   useEffect(() => {
     const el = box.current;
@@ -22,5 +30,5 @@ export function useMoreBelow<T extends HTMLElement>(): [ref: RefObject<T | null>
     for (const child of el.children) observer.observe(child);
     return () => observer.disconnect();
   }, [update]);
-  return [box, more, update];
+  return [box, more, update, scrolls];
 }

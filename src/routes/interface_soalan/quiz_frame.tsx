@@ -17,7 +17,8 @@ export const QuizAppBar = memo(function QuizAppBar({ line1, line2 }: { line1: st
       <div className="quiz-app-bar-leading">
         <AutoBackButton />
       </div>
-      <h1>
+      {/* Its screen's title names the chapter first: "Bab 7 · Tingkatan 4". */}
+      <h1 data-page-title={line2 ? `${line2} · ${line1}` : line1}>
         <span className="quiz-title-1">{line1}</span>
         <span className="quiz-title-2">{line2}</span>
       </h1>
@@ -82,7 +83,8 @@ export const QuestionList = memo(function QuestionList({
       <GambarWidget path={gambar} />
       <div className="soalan-bingkai">
         {/* Focused at each new question, so keys scroll a question shown shorter. */}
-        <div ref={box} tabIndex={-1} className="soalan-fokus" data-own-scroll onScroll={onScroll}>
+        {/* The first question takes focus as the quiz comes in, as each next one does. */}
+        <div ref={box} tabIndex={-1} className="soalan-fokus" data-own-scroll data-autofocus onScroll={onScroll}>
           <SoalanWidget text={soalan} />
         </div>
         {more ? <div className="lagi" /> : null}

@@ -7,7 +7,13 @@ import "./quiz.css";
 
 function Item({ nombor, jawapan }: { nombor: number; jawapan: JawapanPelajar }) {
   const { entry, dipilih, betul } = jawapan;
-  const status = betul ? "✓ Betul" : "✗ Salah";
+  // The mark is drawn for the eye; a screen reader hears the word alone.
+  const status = (
+    <>
+      <span aria-hidden="true">{betul ? "✓ " : "✗ "}</span>
+      {betul ? "Betul" : "Salah"}
+    </>
+  );
   return (
     <li className={betul ? "semak betul" : "semak salah"}>
       <h2>
