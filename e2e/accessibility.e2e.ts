@@ -162,7 +162,15 @@ test("axe finds nothing, any rule, on every screen and popup a student meets", a
   await scan("score dialog");
   await tap(final.getByRole("button", { name: "Semak Jawapan" }));
   await settled(page);
+  await expect.poll(() => focused(page)).toEqual({ tag: "h1", text: "Semak Jawapan" });
+  await expect(page).toHaveTitle("Semak Jawapan · Velmira");
   await scan("review");
+  // Back from the review, the score takes focus back on the button that opened it.
+  await back(page);
+  await settled(page);
+  await expect.poll(() => focused(page)).toEqual({ tag: "button", text: "Semak Jawapan" });
+  await tap(final.getByRole("button", { name: "Semak Jawapan" }));
+  await settled(page);
   await tap(topPage(page).getByRole("switch"));
   await scan("review, wrong ones only");
   await tap(topPage(page).getByRole("button", { name: "Ulang Soalan Salah" }));

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
+import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import { answer, back, openApp, openTile, takesTaps, tap, topPage } from "./support";
 
 /** Every screen and popup a student meets on the way through a chapter, each opened from the last. */
@@ -118,4 +119,46 @@ test("every button takes taps over at least 48 x 48", async ({ page }) => {
   await back(page);
   await probe("leave dialog");
   expect(small).toEqual([]);
+});
+
+test("with text at 200% the feedback keeps its verdict and the answer's start in view, and the score its buttons or its sign", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32, fixed: 32 } });
+  await openApp(page);
+  await openTile(page, "Tingkatan 4");
+  await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
+  const hidden: string[] = [];
+  for (let n = 1; n <= 20; n++) {
+    const entry = await answer(page, [new T4B6()], n % 2 === 1);
+    const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
+    await takesTaps(page);
+    const seen = await sheet.evaluate((el) => {
+      const box = el.querySelector(".maklum-balas-isi")?.getBoundingClientRect();
+      const answer = [...el.querySelectorAll(".maklum-balas-isi p")].find((p) => p.textContent?.startsWith("Jawapan:"));
+      const r = answer?.getBoundingClientRect();
+      const title = el.querySelector("h2")?.getBoundingClientRect();
+      // Its heading and its first line, at least.
+      const twoLines = 2 * Number.parseFloat(getComputedStyle(answer as Element).lineHeight);
+      return !!box && !!r && !!title && title.top >= 0 && r.top + twoLines <= box.bottom + 0.5;
+    });
+    if (!seen) hidden.push(entry.soalan.slice(0, 30));
+    await tap(sheet.locator(".quiz-popup-actions button"));
+  }
+  expect(hidden).toEqual([]);
+  const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
+  await expect(final).toBeVisible();
+  await takesTaps(page);
+  const buttonsSeen = await final
+    .getByRole("button")
+    .evaluateAll((buttons) => buttons.every((b) => b.getBoundingClientRect().bottom <= innerHeight + 0.5));
+  if (!buttonsSeen) await expect(final.locator(".soalan-tamat-bingkai > .lagi")).toBeVisible();
+  // Scrolled to its end, the last button is whole and the sign gone.
+  await final.locator(".soalan-tamat-isi").evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(final.getByRole("button", { name: "Keluar" })).toBeInViewport({ ratio: 1 });
+  await expect(final.locator(".soalan-tamat-bingkai > .lagi")).toHaveCount(0);
 });

@@ -14,13 +14,13 @@ function focusTarget(page: HTMLElement): HTMLElement | null {
   return page.querySelector<HTMLElement>("[data-autofocus]") ?? page.querySelector<HTMLElement>("h1");
 }
 
-function focusQuietly(el: HTMLElement): void {
+export function focusQuietly(el: HTMLElement): void {
   if (!el.hasAttribute("tabindex")) el.tabIndex = -1;
   el.focus({ preventScroll: true });
 }
 
 /** Focus was lost (to the body, or to a page gone inert), so nothing the student chose holds it. */
-function focusLost(): boolean {
+export function focusLost(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || active.closest("[inert]") !== null;
 }
@@ -73,13 +73,14 @@ export function PageLayer({
   const wasCovered = useRef(covered);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (wasCovered.current && !covered && el && focusLost()) {
+    // Under a popup, the popup takes focus back itself.
+    if (wasCovered.current && !covered && !underPopup && el && focusLost()) {
       const back = lastFocus.current;
       const target = back?.isConnected && el.contains(back) ? back : focusTarget(el);
       if (target) focusQuietly(target);
     }
     wasCovered.current = covered;
-  }, [covered]);
+  }, [covered, underPopup]);
   useLayoutEffect(() => {
     if (top && ref.current) document.title = titleOf(ref.current);
   }, [top]);

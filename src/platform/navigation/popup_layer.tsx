@@ -1,6 +1,7 @@
 import { type HTMLAttributes, type Ref, useLayoutEffect, useRef } from "react";
 import { useFocusTrap } from "./focus_trap";
 import { animate, type LayerProps, mayAnimate } from "./layer";
+import { focusLost, focusQuietly } from "./page_layer";
 import { RouteContext } from "./route_hooks";
 
 export type SurfaceProps = HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> };
@@ -60,6 +61,19 @@ export function PopupLayer({
     );
   }, [exiting, navigator, route, sheet, restoreFocus]);
 
+  // A page pushed over the popup (the review over the score) hides it; popped, the popup takes focus back where it
+  // had it.
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(covered);
+  useLayoutEffect(() => {
+    const el = surface.current;
+    if (wasCovered.current && !covered && el && focusLost()) {
+      const back = lastFocus.current;
+      focusQuietly(back?.isConnected && el.contains(back) ? back : el);
+    }
+    wasCovered.current = covered;
+  }, [covered]);
+
   const onKeyDown = useFocusTrap(surface);
 
   const surfaceProps: SurfaceProps = {
@@ -72,6 +86,9 @@ export function PopupLayer({
     tabIndex: -1,
     className: `velmira-surface ${sheet ? "velmira-sheet" : "velmira-dialog"}${surfaceClassName ? ` ${surfaceClassName}` : ""}`,
     onKeyDown,
+    onFocus: (e) => {
+      if (e.target instanceof HTMLElement) lastFocus.current = e.target;
+    },
   };
   const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
   const drawn = <div {...surfaceProps}>{body}</div>;

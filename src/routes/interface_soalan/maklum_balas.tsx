@@ -34,6 +34,7 @@ function MaklumBalasPanel({
   const kind = betul ? "betul" : "salah";
   const [box, more, updateMore, boxScrolls] = useMoreBelow<HTMLDivElement>();
   const [question, questionMore, updateQuestionMore, questionScrolls] = useMoreBelow<HTMLParagraphElement>();
+  const [pick, pickMore, updatePickMore, pickScrolls] = useMoreBelow<HTMLParagraphElement>();
   return (
     <>
       <h2 id={titleId} className={`quiz-popup-title maklum-balas-tajuk ${kind}`}>
@@ -63,7 +64,17 @@ function MaklumBalasPanel({
               {betul ? null : (
                 <>
                   <hr />
-                  <p id={pickId} className="pilihan-anda">{`Pilihan anda:\n${dipilih}`}</p>
+                  {/* Shown shorter, as the question is, where large text would push the answer out of view. */}
+                  <div className="soalan-ulang-bingkai">
+                    <p
+                      id={pickId}
+                      className="pilihan-anda"
+                      {...scrollBox(pickScrolls, "Pilihan anda")}
+                      ref={pick}
+                      onScroll={updatePickMore}
+                    >{`Pilihan anda:\n${dipilih}`}</p>
+                    {pickMore ? <div className="lagi" /> : null}
+                  </div>
                 </>
               )}
             </div>
