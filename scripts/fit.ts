@@ -39,8 +39,10 @@ interface Seen {
   sheetFits: boolean;
   /** The explanation is wholly in view as the sheet opens, with no scrolling inside it. */
   explained: boolean;
-  /** The verdict and the answer are in view as the sheet opens (what large text must keep). */
+  /** The verdict and the whole answer are in view as the sheet opens. */
   answerShown: boolean;
+  /** The verdict and the answer's heading and first line are in view (what large text must keep). */
+  answerStarts: boolean;
 }
 
 /** Clicks the first element matching `selector` whose text is `text` (a script's click: no tap rules, no waiting). */
@@ -124,10 +126,10 @@ async function playChapter(
     await click(page, `${top} .jawapan button`, wrong);
     await page.waitForSelector('.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"]');
     await settle(page);
-    const { sheetFits, explained, answerShown } = await page.evaluate(() => {
+    const { sheetFits, explained, answerShown, answerStarts } = await page.evaluate(() => {
       const sheet = document.querySelector('.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"]');
       const box = sheet?.querySelector(".maklum-balas-isi");
-      if (!sheet || !box) return { sheetFits: false, explained: false, answerShown: false };
+      if (!sheet || !box) return { sheetFits: false, explained: false, answerShown: false, answerStarts: false };
       const frame = box.getBoundingClientRect();
       const paragraphs = [...box.querySelectorAll("p")];
       const jawapan = paragraphs.find((p) => p.textContent?.startsWith("Jawapan:"));
@@ -145,13 +147,28 @@ async function playChapter(
         inFrame(jawapan) &&
         inFrame(page);
       const answerShown = title !== undefined && title.top >= 0 && inFrame(jawapan);
+      const twoLines = jawapan ? 2 * Number.parseFloat(getComputedStyle(jawapan).lineHeight) : 0;
+      const answerTop = jawapan?.getBoundingClientRect().top ?? Number.POSITIVE_INFINITY;
+      const answerStarts =
+        title !== undefined &&
+        title.top >= 0 &&
+        answerTop >= frame.top - 0.5 &&
+        answerTop + twoLines <= frame.bottom + 0.5;
       return {
         sheetFits,
         answerShown,
+        answerStarts,
         explained: inFrame(paragraphs.find((p) => p.textContent?.startsWith("Penerangan:"))),
       };
     });
-    seen.push({ id: `T${form}B${bab} #${entries.indexOf(entry) + 1}`, ...onScreen, sheetFits, explained, answerShown });
+    seen.push({
+      id: `T${form}B${bab} #${entries.indexOf(entry) + 1}`,
+      ...onScreen,
+      sheetFits,
+      explained,
+      answerShown,
+      answerStarts,
+    });
     await click(page, '.velmira-popup:not([data-ahead]):not([inert]) [role="dialog"] button');
   }
   return seen;
@@ -208,6 +225,9 @@ try {
     );
     console.log(
       `  feedback sheet shows verdict and answer unscrolled: ${share(seen.filter((s) => s.answerShown).length, seen.length)}`,
+    );
+    console.log(
+      `  feedback sheet shows verdict and the answer's start unscrolled: ${share(seen.filter((s) => s.answerStarts).length, seen.length)}`,
     );
     console.log(
       `  feedback sheets that need their own scroll for the explanation: ${share(seen.filter((s) => !s.explained).length, seen.length)}`,
