@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type BankFacts, bankFacts } from "../testing/bank_facts";
+import { readEchoMarkers } from "./echo_markers";
+import { describeListed, reviewEchoes } from "./echoes";
 import { gambarAlt } from "./gambar_alt";
 import type { ChapterBank, SoalanEntry } from "./soalan";
 
@@ -13,10 +15,21 @@ const modules = import.meta.glob<Record<string, unknown>>(["../routes/**/t[45]b*
   eager: true,
 });
 
+// The bank files as written, for the markers their comments hold.
+const sources = import.meta.glob<string>(["../routes/**/t[45]b*.ts", "!../routes/**/*.test.ts"], {
+  eager: true,
+  query: "?raw",
+  import: "default",
+});
+
 const banks = new Map<string, BankClass>();
+const sourceOf = new Map<string, { path: string; text: string }>();
 for (const [path, exports] of Object.entries(modules)) {
   for (const [name, value] of Object.entries(exports)) {
-    if (/^T[45]B\d+$/.test(name) && typeof value === "function") banks.set(name, value as BankClass);
+    if (/^T[45]B\d+$/.test(name) && typeof value === "function") {
+      banks.set(name, value as BankClass);
+      sourceOf.set(name, { path, text: sources[path] as string });
+    }
   }
   if (![...Object.keys(exports)].some((n) => /^T[45]B\d+$/.test(n))) throw new Error(`${path} exports no bank class`);
 }
@@ -183,6 +196,16 @@ describe.each(names)("bank %s", (name) => {
     }
     for (const count of positions)
       expect(count, `answer positions ${positions.join("/")}`).toBeLessThanOrEqual(facts.count / 2);
+  });
+
+  it("lets no option but the key alone repeat a word of its question, unless marked as no cue", () => {
+    const source = sourceOf.get(name) as { path: string; text: string };
+    expect(source.text, `${source.path} as written`).toContain(`export class ${name}`);
+    const { markers, problems } = readEchoMarkers(source.text, source.path);
+    const review = reviewEchoes(entries(), markers);
+    expect([...problems, ...review.problems], `${name}: its markers`).toEqual([]);
+    const cues = review.listed.filter((l) => l.open.length > 0).map((l) => describeListed(name, l));
+    expect(cues, `${name}: keys that alone repeat a word of the question (npm run echoes lists them)`).toEqual([]);
   });
 
   it("builds new lists on every construction", () => {

@@ -306,6 +306,7 @@ export class T4B1 implements ChapterBank {
       ],
     },
     {
+      // bukan petunjuk: "kebakaran" - part of the device's name (pemadam kebakaran); every option puts out a fire
       soalan: "Pemadam kebakaran air memadamkan api dengan cara...",
       gambar: null,
       jawapan: "menyejukkan bahan yang terbakar",

@@ -208,6 +208,7 @@ export class T4B11 implements ChapterBank {
       ],
     },
     {
+      // bukan petunjuk: "sama" - a function word here: the same height in the question, the same time in the key
       soalan:
         "Sehelai bulu ayam dan sebiji bola besi dilepaskan serentak dari ketinggian yang sama di dalam sebuah tiub vakum. Apakah pemerhatian yang dijangkakan?",
       gambar: null,

@@ -112,7 +112,7 @@ export class T4B12 implements ChapterBank {
       pilihan: [
         "Proses dua nukleus ringan bergabung membentuk satu nukleus yang lebih berat dan membebaskan tenaga",
         "Proses atom kehilangan elektron untuk membentuk ion positif",
-        "Proses sel membahagi kepada dua sel anak yang serupa",
+        "Proses satu sel membelah diri kepada dua sel anak yang serupa",
         "Proses nukleus berat terbelah kepada dua nukleus yang lebih ringan dan membebaskan tenaga",
       ],
     },

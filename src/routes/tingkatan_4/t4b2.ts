@@ -85,6 +85,7 @@ export class T4B2 implements ChapterBank {
     },
     // Langkah-langkah CPR
     {
+      // bukan petunjuk: "penyelamat" - the rescuer here, and the key's "selamat" means safe: one root, two words
       soalan: "Apakah yang perlu dipastikan terlebih dahulu sebelum penyelamat menghampiri mangsa yang rebah?",
       gambar: null,
       jawapan: "Kawasan sekeliling selamat daripada bahaya",

@@ -176,14 +176,14 @@ export class T4B3 implements ChapterBank {
       soalan:
         "Rajah menunjukkan cara merasa denyutan nadi di pergelangan tangan. Mengapakah ibu jari tidak digunakan untuk merasa nadi?",
       gambar: "images/nadi_tangan.png",
-      jawapan: "Ibu jari mempunyai denyutan nadinya sendiri",
+      jawapan: "Ibu jari mempunyai denyutannya sendiri",
       mukaSurat: "37",
       penerangan:
         "Ibu jari mempunyai arteri sendiri yang berdenyut, maka denyutan itu boleh disangka nadi orang yang diperiksa. Dalam rajah, nadi dirasa dengan jari telunjuk dan jari hantu.",
       pilihan: [
         "Ibu jari terlalu pendek untuk sampai ke pergelangan tangan",
         "Ibu jari tidak mempunyai saraf untuk merasa denyutan",
-        "Ibu jari mempunyai denyutan nadinya sendiri",
+        "Ibu jari mempunyai denyutannya sendiri",
         "Ibu jari akan menghentikan aliran darah ke tangan",
       ],
     },

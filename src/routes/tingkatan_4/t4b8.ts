@@ -119,7 +119,8 @@ export class T4B8 implements ChapterBank {
       pilihan: ["7 kumpulan dan 18 kala", "18 kumpulan dan 7 kala", "8 kumpulan dan 7 kala", "18 kumpulan dan 8 kala"],
     },
     {
-      soalan: "Apakah nama bagi baris mengufuk dalam jadual berkala?",
+      soalan:
+        "Unsur-unsur disusun dalam jadual mengikut tertib pertambahan nombor proton. Apakah nama bagi baris mengufuk dalam jadual itu?",
       gambar: null,
       jawapan: "Kala",
       mukaSurat: "171",
