@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { T4B1 } from "../src/routes/tingkatan_4/t4b1";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
+import { T5B5 } from "../src/routes/tingkatan_5/t5b5";
 import { answer, noPopups, openApp, openTile, settled, tap, topPage } from "./support";
 
 // Bab 2 has the longest statement lists, so every one of its 28 entries is played (npm run fit measures all 461).
@@ -214,4 +215,41 @@ test("options written as a list are set left, each of their lines starting at th
     await next(page);
   }
   throw new Error("no list options in Bab 1");
+});
+
+test("steps joined by arrows never break inside an arrow, in the options and in the feedback", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page);
+  await openTile(page, "Tingkatan 5");
+  await openTile(page, "Bab 5", "Sebatian Karbon");
+  // An arrow split over two lines draws as two boxes. Each box holding arrows is laid out at every width from 160 px
+  // to its own, so every place a line can end falls on an arrow somewhere.
+  const splitAtSomeWidth = (scope: Locator, box: string) =>
+    scope.locator(box).evaluateAll((boxes) =>
+      boxes.flatMap((el) => {
+        const e = el as HTMLElement;
+        if (!e.querySelector(".panah")) return [];
+        const full = e.getBoundingClientRect().width;
+        const split: number[] = [];
+        for (let w = 160; w <= full; w += 1) {
+          e.style.width = `${w}px`;
+          const arrows = [...e.querySelectorAll(".panah")];
+          if (arrows.some((a) => a.getClientRects().length !== 1)) split.push(w);
+        }
+        e.style.width = "";
+        return split;
+      }),
+    );
+  for (let n = 0; n < 40; n++) {
+    if ((await topPage(page).locator(".jawapan .panah").count()) > 0) {
+      expect(await splitAtSomeWidth(topPage(page), ".jawapan button")).toEqual([]);
+      await answer(page, [new T5B5()], false);
+      const sheet = page.getByRole("dialog", { name: "SALAH!" });
+      expect(await splitAtSomeWidth(sheet, ".maklum-balas-isi p")).toEqual([]);
+      return;
+    }
+    await answer(page, [new T5B5()], true);
+    await next(page);
+  }
+  throw new Error("no arrow steps in Bab 5");
 });

@@ -1,3 +1,4 @@
+import { Panah } from "./panah";
 import "./jawapan.css";
 
 /** Written as a list: every line starts with "-" (a minus sign before a number, as in "-5 m s⁻²", is no list). */
@@ -13,7 +14,7 @@ export function JawapanWidget({ text, onTap }: { text: string; onTap?: () => voi
         disabled={onTap === undefined}
         onClick={onTap}
       >
-        {text}
+        <Panah text={text} />
       </button>
     </div>
   );

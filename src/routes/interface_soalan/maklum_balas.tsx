@@ -1,6 +1,7 @@
 // The answer feedback sheet: BETUL! or SALAH!, the question, the right answer, the page to read and why.
 import type { Navigator } from "../../platform/navigation/navigator";
 import { showModalBottomSheet } from "../../platform/navigation/navigator_view";
+import { Panah } from "../../widgets/panah";
 import { useMoreBelow } from "./more_below";
 import type { Feedback } from "./quiz_session";
 import "./quiz.css";
@@ -72,7 +73,10 @@ function MaklumBalasPanel({
                       {...scrollBox(pickScrolls, "Pilihan anda")}
                       ref={pick}
                       onScroll={updatePickMore}
-                    >{`Pilihan anda:\n${dipilih}`}</p>
+                    >
+                      {"Pilihan anda:\n"}
+                      <Panah text={dipilih} />
+                    </p>
                     {pickMore ? <div className="lagi" /> : null}
                   </div>
                 </>
@@ -80,7 +84,10 @@ function MaklumBalasPanel({
             </div>
             <hr className="maklum-balas-antara" />
             <div className="maklum-balas-dijawab">
-              <p id={answerId}>{`Jawapan:\n${jawapan}`}</p>
+              <p id={answerId}>
+                {"Jawapan:\n"}
+                <Panah text={jawapan} />
+              </p>
               <hr />
               <p id={pageId}>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
               <hr />

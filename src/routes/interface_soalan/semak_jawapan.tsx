@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { CollapsingAppBar } from "../../platform/ui/collapsing_app_bar";
 import { GambarWidget } from "../../widgets/gambarWidget";
+import { Panah } from "../../widgets/panah";
 import { ListScreen } from "../list_screen";
 import type { JawapanPelajar } from "./quiz_model";
 import "./quiz.css";
@@ -22,8 +23,14 @@ function Item({ nombor, jawapan }: { nombor: number; jawapan: JawapanPelajar }) 
       </h2>
       <GambarWidget path={entry.gambar} />
       <p>{entry.soalan}</p>
-      <p>{`Pilihan anda:\n${dipilih}`}</p>
-      <p className="semak-jawapan">{`Jawapan:\n${entry.jawapan}`}</p>
+      <p>
+        {"Pilihan anda:\n"}
+        <Panah text={dipilih} />
+      </p>
+      <p className="semak-jawapan">
+        {"Jawapan:\n"}
+        <Panah text={entry.jawapan} />
+      </p>
       <p className="semak-muka-surat">{`Muka Surat: ${entry.mukaSurat}`}</p>
       <p className="semak-penerangan">{`Penerangan:\n${entry.penerangan}`}</p>
     </li>
