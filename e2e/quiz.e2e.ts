@@ -2,7 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
-import { bankName, chaptersOf, type Form } from "../src/routes/chapters";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import { T5B5 } from "../src/routes/tingkatan_5/t5b5";
 import { bankFacts } from "../src/testing/bank_facts";
@@ -22,9 +21,13 @@ import {
   topPage,
 } from "./support";
 
-// Each form's chapters as its menu lists them, with their entry counts.
-const listOf = (form: Form) =>
-  chaptersOf(form).map((ch) => [ch.bab, ch.name, bankFacts[bankName(ch)]?.count ?? 0] as const);
+// Each form's chapters as its menu must list them, with their entry counts: from the banks' own facts, never from
+// the catalogue the menus are drawn from.
+const listOf = (form: 4 | 5) =>
+  Object.values(bankFacts)
+    .filter((f) => f.form === form)
+    .sort((a, b) => Number(a.bab) - Number(b.bab))
+    .map((f) => [f.bab, f.name, f.count] as const);
 const form4 = listOf(4);
 const form5 = listOf(5);
 

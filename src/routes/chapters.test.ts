@@ -14,6 +14,13 @@ describe("the chapter catalogue", () => {
     expect(Object.keys(bankFacts).sort()).toEqual(chapters.map(bankName).sort());
   });
 
+  it("names each chapter as its menu does, from facts of its own", () => {
+    for (const chapter of chapters) {
+      const facts = bankFacts[bankName(chapter)];
+      expect({ bab: chapter.bab, name: chapter.name }, chapter.id).toEqual({ bab: facts?.bab, name: facts?.name });
+    }
+  });
+
   it("gives each challenge pool the banks of its form, in the menu's order", () => {
     const banksIn = (pool: { senaraiBab: readonly object[] }) => pool.senaraiBab.map((b) => b.constructor.name);
     expect(banksIn(new CabaranT4())).toEqual(chaptersOf(4).map(bankName));

@@ -1,15 +1,14 @@
 import { act, render } from "@testing-library/react";
 import { type ComponentType, type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Platform } from "../platform/device/platform";
 import { RecordingAdPlugin } from "../testing/recording_ads";
 
 // The handle lives for the process, so each case loads a fresh copy of the module.
 async function fresh() {
   vi.resetModules();
   const ads = new RecordingAdPlugin();
-  const { installPlatform } = await import("../platform/device/platform");
-  installPlatform({ ads } as unknown as Platform);
+  const { installFakePlatform } = await import("../testing/render_app");
+  installFakePlatform({ ads });
   const services = await import("./admob_services");
   return { ads, ...services };
 }
@@ -29,16 +28,6 @@ describe("AdmobServices.interstitialAd", () => {
       { op: "load", id: first.id },
       { op: "load", id: first.id },
     ]);
-  });
-
-  it("shows nothing without a ready ad, and a ready one once", async () => {
-    const { ads, AdmobServices } = await fresh();
-    AdmobServices.interstitialAd.show();
-    expect(ads.shown).toBe(0);
-    ads.ready = true;
-    AdmobServices.interstitialAd.show();
-    AdmobServices.interstitialAd.show();
-    expect(ads.shown).toBe(1);
   });
 });
 

@@ -16,7 +16,6 @@ import {
   NativeAdPlugin,
 } from "./native_ads";
 import { bannerAbsenceMs, bannerRetryMs } from "./native_banner";
-import type { Platform } from "./platform";
 
 type Consent = Pick<AdmobConsentInfo, "canRequestAds" | "isConsentFormAvailable"> & {
   status: string;
@@ -474,22 +473,11 @@ describe("the native banner", () => {
   it("is loaded once over the strips of home, the challenge menu and the developer page, then hidden and resumed", async () => {
     vi.resetModules();
     const { NativeAdPlugin } = await import("./native_ads");
-    const { installPlatform } = await import("./platform");
-    const { SeededRandom } = await import("../../testing/seeded_random");
-    const { Navigator } = await import("../navigation/navigator");
-    const { NavigatorView } = await import("../navigation/navigator_view");
+    const { renderApp } = await import("../../testing/render_app");
     const { Home } = await import("../../routes/home");
-    const { PlatformTextsContext } = await import("../texts");
-    const { platformTexts } = await import("../../platform_texts");
     const fake = fakeAdMob();
     const ads = new NativeAdPlugin(fake.admob, { network: new EventTarget() as unknown as Window });
-    installPlatform({ ads, newRandom: () => new SeededRandom(1) } as unknown as Platform);
-    const navigator = new Navigator(<Home />);
-    render(
-      <PlatformTextsContext.Provider value={platformTexts}>
-        <NavigatorView navigator={navigator} />
-      </PlatformTextsContext.Provider>,
-    );
+    const { navigator } = renderApp(<Home />, { ads });
     const banners = () => fake.names().filter((name) => name.endsWith("Banner"));
     const open = async (name: string | RegExp) => {
       fireEvent.click(screen.getAllByRole("button", { name })[0] as HTMLElement);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UrlServices } from "../../services/url_services";
+import { installFakePlatform } from "../../testing/render_app";
 import { NativeLinkLauncher } from "./native_links";
-import { installPlatform, type Platform } from "./platform";
 
 const mail = "mailto:pembangun@velmira.example?subject=&body=";
 const store = "https://play.google.com/store/apps/developer?id=Velmira+Developer";
@@ -11,7 +11,7 @@ function setUp(canOpen: () => Promise<{ value: boolean }>, open: () => Promise<v
   const launcher = { canOpenUrl: vi.fn(canOpen), openUrl: vi.fn(async () => ({ completed: true })) };
   const browser = { open: vi.fn(open) };
   const logError = vi.fn();
-  installPlatform({ links: new NativeLinkLauncher(launcher, browser), logError } as unknown as Platform);
+  installFakePlatform({ links: new NativeLinkLauncher(launcher, browser), logError });
   return { launcher, browser, logError };
 }
 

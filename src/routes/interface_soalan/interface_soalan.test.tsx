@@ -1,27 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { installPlatform, type Platform } from "../../platform/device/platform";
-import { Navigator } from "../../platform/navigation/navigator";
-import { NavigatorView } from "../../platform/navigation/navigator_view";
-import { PlatformTextsContext } from "../../platform/texts";
-import { platformTexts } from "../../platform_texts";
-import { RecordingAdPlugin } from "../../testing/recording_ads";
-import { SeededRandom } from "../../testing/seeded_random";
+import { renderApp } from "../../testing/render_app";
 import { loadBank } from "./bank_selection";
 import { InterfaceSoalan } from "./interface_soalan";
 
-function setUp() {
-  const ads = new RecordingAdPlugin();
-  installPlatform({ ads, newRandom: () => new SeededRandom(1) } as unknown as Platform);
-  const navigator = new Navigator(<p>menu</p>);
-  render(
-    <PlatformTextsContext.Provider value={platformTexts}>
-      <NavigatorView navigator={navigator} />
-    </PlatformTextsContext.Provider>,
-  );
-  return { ads, navigator };
-}
+const setUp = () => renderApp(<p>menu</p>);
 
 describe("a chapter quiz for a pair that names no bank", () => {
   it("shows its app bar and a short message, and back leaves it with no dialog or ad request", async () => {
@@ -43,29 +26,14 @@ describe("a chapter quiz for a pair that names no bank", () => {
 describe("a chapter quiz under StrictMode", () => {
   it("keeps the same question in the same order across re-renders and a 'Tidak'", async () => {
     await loadBank("4", "1");
-    const ads = new RecordingAdPlugin();
-    installPlatform({ ads, newRandom: () => new SeededRandom(7) } as unknown as Platform);
-    const navigator = new Navigator(<p>menu</p>);
-    const view = render(
-      <StrictMode>
-        <PlatformTextsContext.Provider value={platformTexts}>
-          <NavigatorView navigator={navigator} />
-        </PlatformTextsContext.Provider>
-      </StrictMode>,
-    );
+    const { ads, navigator, rerender } = renderApp(<p>menu</p>, { seed: 7, strict: true });
     act(() => {
       void navigator.push(<InterfaceSoalan tingkatan="4" bab="1" />);
     });
     const shown = () => [...document.querySelectorAll(".jawapan button")].map((b) => b.textContent);
     const before = shown();
     expect(before).toHaveLength(4);
-    view.rerender(
-      <StrictMode>
-        <PlatformTextsContext.Provider value={platformTexts}>
-          <NavigatorView navigator={navigator} />
-        </PlatformTextsContext.Provider>
-      </StrictMode>,
-    );
+    rerender();
     let answer: Promise<unknown> = Promise.resolve();
     act(() => {
       answer = navigator.back();

@@ -75,13 +75,10 @@ export function QuizScreen({ model, config, appBar, bands, retryPage }: QuizScre
   useBackGuard(() => session.backGuard());
   useEffect(() => () => session.dispose(), [session]);
 
-  // Once the question is on screen: the feedback is drawn ahead, and focus follows a new question.
-  const firstNumber = useRef(snapshot.nomborSoalan);
+  // Once a question is on screen the session is told; it knows whether the round moved on to it.
   const asking = snapshot.phase === "asking";
   useEffect(() => {
-    if (!asking) return;
-    if (snapshot.nomborSoalan === firstNumber.current) session.questionShown();
-    else session.newQuestionShown();
+    if (asking) session.questionShown();
   }, [asking, snapshot.nomborSoalan, session]);
 
   // One handler for the whole round, so the question list is not drawn again when an answer changes the phase.

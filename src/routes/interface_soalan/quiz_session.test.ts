@@ -132,6 +132,17 @@ describe("a quiz session", () => {
     expect(round.calls).toEqual(["glide to top", "feedback SALAH"]);
   });
 
+  it("moves focus to a question the round moved on to, never to the first one or the same one shown again", () => {
+    const round = play(chapter(), chapterConfig);
+    round.session.questionShown();
+    round.session.pilih(round.entry().jawapan);
+    round.feedback()?.onButton();
+    round.session.questionShown();
+    round.session.questionShown();
+    expect(round.calls.filter((c) => c === "focus question")).toHaveLength(1);
+    expect(round.calls.indexOf("focus question")).toBeGreaterThan(round.calls.indexOf("jump to top"));
+  });
+
   it("puts the next question at its top, after the answer's own glide", () => {
     const round = play(chapter(), chapterConfig);
     round.session.pilih(round.entry().jawapan);
@@ -147,7 +158,7 @@ describe("a quiz session", () => {
     expect(round.prepared()).toBeNull();
     round.wait(1);
     expect(round.prepared()).toMatchObject({ betul: true, dipilih: round.entry().jawapan });
-    round.session.newQuestionShown();
+    round.session.questionShown();
     round.session.pilih(round.entry().jawapan);
     round.wait(feedbackAheadMs);
     expect(round.calls.filter((c) => c === "feedback ahead")).toHaveLength(1);

@@ -97,6 +97,8 @@ export const feedbackAheadMs = 400;
 export class QuizSession {
   #aheadTimer: unknown = null;
   #left = false;
+  /** "Seterusnya" put a new question up, which the screen has not yet shown. */
+  #movedOn = false;
 
   constructor(
     readonly model: QuizModel,
@@ -104,17 +106,18 @@ export class QuizSession {
     private readonly config: SessionConfig,
   ) {}
 
-  /** The screen has put the current question on screen (the first, or a new one). */
+  /**
+   * The screen has put the current question on screen. Focus follows a question the round moved on to (the first
+   * one is focused as the page comes); the feedback is drawn ahead once it has been still a while.
+   */
   questionShown(): void {
+    if (this.#movedOn) {
+      this.#movedOn = false;
+      this.ports.view.focusQuestion();
+    }
     const { timers } = this.ports;
     timers.clearTimeout(this.#aheadTimer);
     this.#aheadTimer = timers.setTimeout(() => this.#prepareFeedback(), feedbackAheadMs);
-  }
-
-  /** A new question is on screen after the first: focus follows it. */
-  newQuestionShown(): void {
-    this.ports.view.focusQuestion();
-    this.questionShown();
   }
 
   /** A tap on an option, with its text. */
@@ -149,7 +152,10 @@ export class QuizSession {
     if (!(betul ? this.model._betul() : this.model._salah())) return;
     this.ports.navigator.pop();
     if (this.model.getSnapshot().phase === "final") this.#end();
-    else this.ports.view.jumpToTop();
+    else {
+      this.#movedOn = true;
+      this.ports.view.jumpToTop();
+    }
   }
 
   #end(): void {
