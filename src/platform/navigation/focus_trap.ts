@@ -1,4 +1,4 @@
-import type { KeyboardEvent, RefObject } from "react";
+import { type KeyboardEvent, type RefObject, useEffect } from "react";
 
 const focusable = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -27,4 +27,22 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): (event: 
       first.focus();
     }
   };
+}
+
+/**
+ * While `active`, focus that lands outside the container (a click on the barrier's page, a screen reader's own
+ * move) is brought back into it: the popup on top keeps the keys.
+ */
+export function useFocusGuard(container: RefObject<HTMLElement | null>, active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const el = container.current;
+      const target = event.target;
+      if (!el || !(target instanceof Node) || el.contains(target)) return;
+      el.focus({ preventScroll: true });
+    };
+    document.addEventListener("focusin", onFocusIn);
+    return () => document.removeEventListener("focusin", onFocusIn);
+  }, [container, active]);
 }

@@ -1,3 +1,5 @@
+import { useLayoutEffect } from "react";
+import type { Standing } from "./layer_rules";
 import type { Navigator, Route } from "./navigator";
 
 /** Whether the student asked the system for less motion: then pages, sheets and scrolls land at once. */
@@ -27,5 +29,24 @@ export function animate(
 export interface LayerProps {
   route: Route;
   navigator: Navigator;
-  exiting: boolean;
+  standing: Standing;
+}
+
+/**
+ * Plays a layer's exit while it is on its way out, and tells the navigator when it is done (at once, where nothing
+ * may move): the one presence rule of pages and popups.
+ */
+export function useExit(
+  exiting: boolean,
+  element: () => HTMLElement | null,
+  play: (el: HTMLElement & Required<Pick<HTMLElement, "animate">>, done: () => void) => () => void,
+  done: () => void,
+): void {
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    const el = element();
+    if (!mayAnimate(el)) return done();
+    return play(el, done);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the exit starts once, when the layer starts to leave
+  }, [exiting]);
 }

@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { platformTexts } from "../../platform_texts";
 import { PlatformTextsContext } from "../texts";
@@ -16,6 +16,11 @@ function view(navigator: Navigator) {
 const layer = (id: number) => document.querySelector(`[data-route="${id}"]`);
 
 const animate = Element.prototype.animate;
+
+afterEach(() => {
+  cleanup();
+  Element.prototype.animate = animate;
+});
 
 describe("the navigator's layers", () => {
   afterEach(() => {
@@ -73,5 +78,110 @@ describe("the navigator's layers", () => {
     expect(layer(page)).not.toBeNull();
     act(() => exitOf(page)?.finish());
     expect(layer(page)).toBeNull();
+  });
+});
+
+describe("who takes a tap, decided by the layers", () => {
+  /** A menu page with a button, and what its taps reached. */
+  function stack() {
+    const taps: string[] = [];
+    const navigator = new Navigator(
+      <button type="button" onClick={() => taps.push("menu")}>
+        Menu
+      </button>,
+    );
+    view(navigator);
+    const click = (name: string) => {
+      const button = [...document.querySelectorAll("button")].find((b) => b.textContent === name);
+      if (!button) throw new Error(`no ${name}`);
+      // A pointer's click (detail 1), as a finger makes it.
+      act(() => {
+        button.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, detail: 1 }));
+      });
+    };
+    return { navigator, taps, click };
+  }
+
+  it.each([
+    [
+      "a click on a page covered by another page is refused",
+      (s: ReturnType<typeof stack>) => act(() => void s.navigator.push(<p>quiz</p>)),
+      [],
+    ],
+    [
+      "a click on the page a popup leaves reaches it while the popup fades out",
+      (s: ReturnType<typeof stack>) => {
+        // The popup's exit is held: it stays on its way out.
+        Element.prototype.animate = () => ({ onfinish: null }) as unknown as Animation;
+        act(() => void showDialog(s.navigator, <p>score</p>, { barrierDismissible: true }));
+        act(() => s.navigator.pop());
+        const leaving = document.querySelector("[data-popup]");
+        expect(leaving?.hasAttribute("inert")).toBe(true);
+      },
+      ["menu"],
+    ],
+    [
+      "a click under a sheet drawn ahead reaches the page: the sheet is not on top",
+      (s: ReturnType<typeof stack>) =>
+        act(() => s.navigator.prepare("sheet", <p>feedback</p>, { barrierDismissible: false, aheadAs: "sheet" })),
+      ["menu"],
+    ],
+    [
+      "a click on a page under an open dialog is refused",
+      (s: ReturnType<typeof stack>) =>
+        act(() => void showDialog(s.navigator, <p>score</p>, { barrierDismissible: false })),
+      [],
+    ],
+  ])("%s", (_, arrange, reached) => {
+    const s = stack();
+    arrange(s);
+    s.click("Menu");
+    expect(s.taps).toEqual(reached);
+  });
+
+  it("a click on a sheet drawn ahead is refused: it is no dialog yet", () => {
+    const s = stack();
+    let tapped = false;
+    act(() =>
+      s.navigator.prepare(
+        "sheet",
+        <button type="button" onClick={() => (tapped = true)}>
+          Seterusnya
+        </button>,
+        { barrierDismissible: false, aheadAs: "sheet" },
+      ),
+    );
+    s.click("Seterusnya");
+    expect(tapped).toBe(false);
+  });
+
+  it("keeps keys in the dialog on top: Tab goes round it, and focus that leaves it comes back", () => {
+    const s = stack();
+    act(
+      () =>
+        void showDialog(
+          s.navigator,
+          <>
+            <button type="button">Tidak</button>
+            <button type="button">Ya</button>
+          </>,
+          { barrierDismissible: true },
+        ),
+    );
+    const [menu, tidak, ya] = [...document.querySelectorAll("button")] as HTMLElement[] as [
+      HTMLElement,
+      HTMLElement,
+      HTMLElement,
+    ];
+    // jsdom lays nothing out: every button counts as drawn.
+    for (const b of [tidak, ya]) b.getClientRects = () => [{}] as unknown as DOMRectList;
+    const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
+    ya.focus();
+    fireEvent.keyDown(dialog, { key: "Tab" });
+    expect(document.activeElement).toBe(tidak);
+    fireEvent.keyDown(dialog, { key: "Tab", shiftKey: true });
+    expect(document.activeElement).toBe(ya);
+    act(() => menu.focus());
+    expect(dialog.contains(document.activeElement)).toBe(true);
   });
 });

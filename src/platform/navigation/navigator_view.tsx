@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useRef, useSyncExternalStore } from "react";
+import { standingById, standingOf, takesTaps } from "./layer_rules";
 import type { Navigator } from "./navigator";
 import { PageLayer } from "./page_layer";
 import { PopupLayer } from "./popup_layer";
@@ -31,7 +32,7 @@ function useTapsOnTopOnly(navigator: Navigator): Ref<HTMLDivElement> {
       const target = event.target instanceof Element ? event.target : null;
       const layer = target?.closest<HTMLElement>("[data-route]");
       if (!target || !layer) return;
-      if (Number(layer.dataset.route) === navigator.top.id) {
+      if (takesTaps(standingById(Number(layer.dataset.route), navigator.getSnapshot()))) {
         const control = target.closest(controls);
         if (event.detail === 0 || !control) return;
         if (gate.accept({ time: event.timeStamp, x: event.clientX, y: event.clientY, control })) return;
@@ -54,40 +55,29 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     navigator.getSnapshot,
     navigator.getSnapshot,
   );
+  const snapshot = navigator.getSnapshot();
   const all = [...routes, ...exiting, ...ahead].sort((a, b) => a.id - b.id);
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
-  const popupOpen = routes[routes.length - 1]?.kind !== "page";
   const stack = useTapsOnTopOnly(navigator);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div ref={stack} className="velmira-stack">
         {all.map((route) => {
-          const isExiting = exiting.includes(route);
+          const standing = standingOf(route, snapshot);
           if (route.kind === "page") {
             return (
               <PageLayer
                 key={route.id}
                 route={route}
                 navigator={navigator}
-                exiting={isExiting}
-                covered={!isExiting && route !== topPage}
-                underPopup={!isExiting && popupOpen}
+                standing={standing}
                 first={route === routes[0]}
                 top={route === topPage}
               />
             );
           }
-          return (
-            <PopupLayer
-              key={route.id}
-              route={route}
-              navigator={navigator}
-              exiting={isExiting}
-              covered={topPage !== undefined && topPage.id > route.id}
-              ahead={ahead.includes(route)}
-            />
-          );
+          return <PopupLayer key={route.id} route={route} navigator={navigator} standing={standing} />;
         })}
       </div>
     </NavigatorContext.Provider>

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
-import { animate, type LayerProps, mayAnimate } from "./layer";
+import { useLayoutEffect, useRef } from "react";
+import { animate, type LayerProps, mayAnimate, useExit } from "./layer";
+import { hiddenFromReaders, isInert } from "./layer_rules";
 import { PageErrorBoundary } from "./page_error_boundary";
 import { appReachable, reloadInto } from "./resume_trail";
 import { pageTransitionMs, RouteContext } from "./route_hooks";
@@ -34,15 +35,10 @@ function titleOf(page: HTMLElement): string {
   return own === "" || own === appName ? appName : `${own} · ${appName}`;
 }
 
-export function PageLayer({
-  route,
-  navigator,
-  exiting,
-  covered,
-  first,
-  top,
-  underPopup,
-}: LayerProps & { covered: boolean; underPopup: boolean; first: boolean; top: boolean }) {
+export function PageLayer({ route, navigator, standing, first, top }: LayerProps & { first: boolean; top: boolean }) {
+  const exiting = standing === "exiting";
+  const covered = standing === "covered";
+  const underPopup = standing === "beneath";
   const ref = useRef<HTMLDivElement>(null);
   // What was focused in this page when a page came over it, for when it is uncovered.
   const lastFocus = useRef<HTMLElement | null>(null);
@@ -84,18 +80,18 @@ export function PageLayer({
   useLayoutEffect(() => {
     if (top && ref.current) document.title = titleOf(ref.current);
   }, [top]);
-  useEffect(() => {
-    if (!exiting) return;
-    const el = ref.current;
-    const done = () => navigator.finishExit(route);
-    if (!mayAnimate(el)) return done();
-    return animate(
-      el,
-      [{ transform: "translateX(0)" }, { transform: "translateX(100%)" }],
-      { duration: pageTransitionMs, easing: slideEasing, fill: "forwards" },
-      done,
-    );
-  }, [exiting, navigator, route]);
+  useExit(
+    exiting,
+    () => ref.current,
+    (el, done) =>
+      animate(
+        el,
+        [{ transform: "translateX(0)" }, { transform: "translateX(100%)" }],
+        { duration: pageTransitionMs, easing: slideEasing, fill: "forwards" },
+        done,
+      ),
+    () => navigator.finishExit(route),
+  );
   return (
     <div
       ref={ref}
@@ -103,10 +99,9 @@ export function PageLayer({
       data-route={route.id}
       // The live top page, whether or not a popup is open over it.
       data-top={top ? "" : undefined}
-      // A page under a page is inert. Under a popup, the barrier takes the taps and the popup keeps the keys, so the
-      // page is only hidden from screen readers: making a whole page inert restyles all of it, in the tap's frame.
-      inert={covered || exiting}
-      aria-hidden={covered || underPopup || exiting ? true : undefined}
+      // Who is inert and hidden is the layers' one rule (layer_rules.ts).
+      inert={isInert(standing)}
+      aria-hidden={hiddenFromReaders(standing) ? true : undefined}
       onFocus={(e) => {
         if (e.target instanceof HTMLElement) lastFocus.current = e.target;
       }}

@@ -1,6 +1,7 @@
 import { type HTMLAttributes, type Ref, useLayoutEffect, useRef } from "react";
-import { useFocusTrap } from "./focus_trap";
-import { animate, type LayerProps, mayAnimate } from "./layer";
+import { useFocusGuard, useFocusTrap } from "./focus_trap";
+import { animate, type LayerProps, mayAnimate, useExit } from "./layer";
+import { hiddenFromReaders, isInert } from "./layer_rules";
 import { focusLost, focusQuietly } from "./page_layer";
 import { RouteContext } from "./route_hooks";
 
@@ -18,13 +19,10 @@ const sink = [{ transform: "translateY(0)" }, { transform: "translateY(100%)" }]
  * A dialog or a sheet over a barrier. Focus moves into the surface and back to where it was when the popup closes.
  * While it animates out it is inert, barrier and all: a tap reaches the screen beneath, which is on top again.
  */
-export function PopupLayer({
-  route,
-  navigator,
-  exiting,
-  covered,
-  ahead,
-}: LayerProps & { covered: boolean; ahead: boolean }) {
+export function PopupLayer({ route, navigator, standing }: LayerProps) {
+  const exiting = standing === "exiting";
+  const covered = standing === "covered";
+  const ahead = standing === "ahead";
   const { barrierDismissible, labelledBy, describedBy, surfaceClassName, restoreFocus = true } = route.options;
   const sheet = route.kind === "sheet";
   const barrier = useRef<HTMLDivElement>(null);
@@ -49,17 +47,21 @@ export function PopupLayer({
     if (!exiting) return;
     const back = returnTo.current;
     if (restoreFocus && back?.isConnected && !back.closest("[inert]")) back.focus({ preventScroll: true });
-    const done = () => navigator.finishExit(route);
-    const el = surface.current;
-    if (!mayAnimate(el)) return done();
-    barrier.current?.animate(fadeOut, exitTiming);
-    return animate(
-      el,
-      sheet ? sink : fadeOut,
-      sheet ? { ...exitTiming, easing: "cubic-bezier(0.4, 0, 0.6, 1)" } : exitTiming,
-      done,
-    );
-  }, [exiting, navigator, route, sheet, restoreFocus]);
+  }, [exiting, restoreFocus]);
+  useExit(
+    exiting,
+    () => surface.current,
+    (el, done) => {
+      barrier.current?.animate(fadeOut, exitTiming);
+      return animate(
+        el,
+        sheet ? sink : fadeOut,
+        sheet ? { ...exitTiming, easing: "cubic-bezier(0.4, 0, 0.6, 1)" } : exitTiming,
+        done,
+      );
+    },
+    () => navigator.finishExit(route),
+  );
 
   // A page pushed over the popup (the review over the score) hides it; popped, the popup takes focus back where it
   // had it.
@@ -75,6 +77,7 @@ export function PopupLayer({
   }, [covered]);
 
   const onKeyDown = useFocusTrap(surface);
+  useFocusGuard(surface, standing === "top");
 
   const surfaceProps: SurfaceProps = {
     ref: surface,
@@ -99,10 +102,10 @@ export function PopupLayer({
       data-route={route.id}
       data-popup={route.kind}
       data-ahead={ahead ? "" : undefined}
-      aria-hidden={ahead ? true : undefined}
+      aria-hidden={hiddenFromReaders(standing) ? true : undefined}
       hidden={covered}
       // On its way out it is no longer hit: a tap goes to the page it uncovers, as the student sees it.
-      inert={covered || exiting}
+      inert={isInert(standing)}
     >
       <div
         ref={barrier}
