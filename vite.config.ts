@@ -77,7 +77,8 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],
-      environment: "jsdom",
+      // Node by default; a test file that draws declares jsdom in its first line, so jsdom is made only for those.
+      environment: "node",
     },
   };
 });

@@ -16,6 +16,28 @@ const free = (port) => new Promise((ok) => {
   process.exit(1);
 })();`;
 
+// A port given that is taken stops the run here, in words of its own (the tests never use a server they did not
+// start, so reusing the one found there is no way out).
+const given = process.env.E2E_PORT;
+if (given !== undefined && process.env.VELMIRA_PORTS_CHECKED !== given) {
+  const check = `
+const net = require("node:net");
+const base = Number(process.argv[1]);
+const free = (port) => new Promise((ok) => {
+  const s = net.createServer().once("error", () => ok(false)).listen(port, "127.0.0.1", () => s.close(() => ok(true)));
+});
+(async () => {
+  for (const port of [base, base + 1, base + 2]) if (!(await free(port))) { console.log(port); return; }
+})();`;
+  const taken = execFileSync(process.execPath, ["-e", check, given], { encoding: "utf8" }).trim();
+  if (taken) {
+    throw new Error(
+      `E2E_PORT=${given}: port ${taken} is taken; set E2E_PORT to another, or leave it unset for free ports`,
+    );
+  }
+  // Checked once, in the runner: its workers, and the servers it starts, find the ports in use by design.
+  process.env.VELMIRA_PORTS_CHECKED = given;
+}
 process.env.E2E_PORT ??= execFileSync(process.execPath, ["-e", probe], { encoding: "utf8" }).trim();
 const first = Number(process.env.E2E_PORT);
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The screens' wiring, in jsdom on the harness: what each screen draws from the round and what its taps push.
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";

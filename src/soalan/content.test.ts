@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Holds every chapter bank under src/routes to the content rules and to its own fixed facts.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { readEchoMarkers } from "./echo_markers";
 import { describeListed, type EchoMarker, keyEchoes, type ListedEntry, reviewEchoes } from "./echoes";

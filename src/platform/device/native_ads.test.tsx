@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { AdmobConsentInfo } from "@capacitor-community/admob";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";

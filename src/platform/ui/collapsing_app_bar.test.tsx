@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { describe, expect, it } from "vitest";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
 import { SeededRandom } from "../../testing/seeded_random";
