@@ -42,11 +42,11 @@ export function useExit(
   play: (el: HTMLElement & Required<Pick<HTMLElement, "animate">>, done: () => void) => () => void,
   done: () => void,
 ): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the exit starts once, when the layer starts to leave
   useLayoutEffect(() => {
     if (!exiting) return;
     const el = element();
     if (!mayAnimate(el)) return done();
     return play(el, done);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the exit starts once, when the layer starts to leave
   }, [exiting]);
 }
