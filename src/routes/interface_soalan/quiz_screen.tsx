@@ -77,6 +77,7 @@ export function QuizScreen({ model, config, appBar, bands, retryPage }: QuizScre
 
   // Once a question is on screen the session is told; it knows whether the round moved on to it.
   const asking = snapshot.phase === "asking";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new question on screen is news, though the effect reads only the phase
   useEffect(() => {
     if (asking) session.questionShown();
   }, [asking, snapshot.nomborSoalan, session]);
