@@ -1,7 +1,7 @@
 // The page a static host shows for an address the web build does not have (404.html, where the host serves one):
 // Malay, with a way back to the app, instead of the host's own English page. No script, and its policy allows none.
-import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
+import { escapeHtml, staticPage } from "./static_page.ts";
 
 export const notFoundPageFile = "404.html";
 
@@ -14,25 +14,13 @@ const style =
 
 /** The page's markup; `home` is where the app's page lives on the host. */
 export function renderNotFoundPage(home: string): string {
-  const styleHash = createHash("sha256").update(style).digest("base64");
-  const csp = `default-src 'none'; style-src 'sha256-${styleHash}'; base-uri 'none'; form-action 'none'`;
-  return [
-    "<!doctype html>",
-    '<html lang="ms">',
-    "<head>",
-    '<meta charset="UTF-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${csp}">`,
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    "<title>Halaman Tidak Dijumpai · Velmira</title>",
-    `<style>${style}</style>`,
-    "</head>",
-    "<body>",
-    "<main><h1>Halaman Tidak Dijumpai</h1><p>Alamat ini tiada dalam Velmira.</p>" +
-      `<a href="${home}">Buka Velmira</a></main>`,
-    "</body>",
-    "</html>",
-    "",
-  ].join("\n");
+  return staticPage({
+    title: "Halaman Tidak Dijumpai",
+    style,
+    body:
+      "<main><h1>Halaman Tidak Dijumpai</h1><p>Alamat ini tiada dalam Velmira.</p>" +
+      `<a href="${escapeHtml(home)}">Buka Velmira</a></main>`,
+  });
 }
 
 /** Writes the page into the web build's output; it links to the host's root, where the app is served. */

@@ -1,8 +1,8 @@
 // The privacy policy as a page of its own in the web build (dasar-privasi.html), for the store listing to link to:
 // the same words as the app's page, from the same module. It carries no script, and its policy allows none.
-import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 import { dasarPrivasi, type PrivacyPolicy } from "../src/routes/dasar_privasi_text.ts";
+import { escapeHtml, staticPage } from "./static_page.ts";
 
 export const privacyPageFile = "dasar-privasi.html";
 
@@ -12,38 +12,19 @@ const style =
   "h1{font-size:1.75rem;font-weight:500;margin:8px 0 16px}h2{color:#d6d6d6;font-size:1.125rem;font-weight:500;" +
   "margin:20px 0 8px}p{margin:0 0 12px}";
 
-const escapes: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => escapes[c] as string);
-}
-
 /** The page's markup; its only style is allowed by its hash, and nothing else may load or run. */
 export function renderPrivacyPage(policy: PrivacyPolicy): string {
-  const styleHash = createHash("sha256").update(style).digest("base64");
-  const csp = `default-src 'none'; style-src 'sha256-${styleHash}'; base-uri 'none'; form-action 'none'`;
   const sections = policy.sections
     .map(
       (s) =>
         `<section><h2>${escapeHtml(s.heading)}</h2>${s.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("")}</section>`,
     )
     .join("");
-  return [
-    "<!doctype html>",
-    '<html lang="ms">',
-    "<head>",
-    '<meta charset="UTF-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${csp}">`,
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(policy.title)} · Velmira</title>`,
-    `<style>${style}</style>`,
-    "</head>",
-    "<body>",
-    `<main><h1>${escapeHtml(policy.title)}</h1><p>${escapeHtml(policy.intro)}</p>${sections}</main>`,
-    "</body>",
-    "</html>",
-    "",
-  ].join("\n");
+  return staticPage({
+    title: policy.title,
+    style,
+    body: `<main><h1>${escapeHtml(policy.title)}</h1><p>${escapeHtml(policy.intro)}</p>${sections}</main>`,
+  });
 }
 
 /** Writes the page into the build's output. */

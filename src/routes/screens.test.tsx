@@ -72,16 +72,21 @@ describe("the review", () => {
   });
 });
 
+/** Form 4 Bab 6's quiz pushed over a menu, its first question on screen. */
+async function openBab6() {
+  await loadBank("4", "6");
+  const app = renderApp(<p>menu</p>);
+  await act(async () => {
+    void app.navigator.push(<InterfaceSoalan tingkatan="4" bab="6" />);
+  });
+  await screen.findAllByText("Soalan: 1/20");
+  return app;
+}
+
 describe("a chapter round", () => {
   it("moves focus to each question it moves on to", async () => {
     const entries = bab6();
-
-    await loadBank("4", "6");
-    const { navigator } = renderApp(<p>menu</p>);
-    await act(async () => {
-      void navigator.push(<InterfaceSoalan tingkatan="4" bab="6" />);
-    });
-    await screen.findAllByText("Soalan: 1/20");
+    await openBab6();
     (document.querySelector(".velmira-page[data-top] .jawapan button") as HTMLElement).focus();
     await play(entries, true);
     await screen.findAllByText("Soalan: 2/20");
@@ -91,12 +96,7 @@ describe("a chapter round", () => {
 
   it("keeps its feedback sheet open on back, the round waiting on it", async () => {
     const entries = bab6();
-    await loadBank("4", "6");
-    const { navigator } = renderApp(<p>menu</p>);
-    await act(async () => {
-      void navigator.push(<InterfaceSoalan tingkatan="4" bab="6" />);
-    });
-    await screen.findAllByText("Soalan: 1/20");
+    const { navigator } = await openBab6();
     const entry = shownEntry(entries);
     fireEvent.click(screen.getByRole("button", { name: entry.jawapan }));
     await screen.findByRole("dialog", { name: "BETUL!" });
