@@ -38,7 +38,10 @@ const free = (port) => new Promise((ok) => {
   // Checked once, in the runner: its workers, and the servers it starts, find the ports in use by design.
   process.env.VELMIRA_PORTS_CHECKED = given;
 }
-process.env.E2E_PORT ??= execFileSync(process.execPath, ["-e", probe], { encoding: "utf8" }).trim();
+if (given === undefined) {
+  process.env.E2E_PORT = execFileSync(process.execPath, ["-e", probe], { encoding: "utf8" }).trim();
+  process.env.VELMIRA_PORTS_CHECKED = process.env.E2E_PORT;
+}
 const first = Number(process.env.E2E_PORT);
 
 export const servers = {
