@@ -44,7 +44,8 @@ function bands(page: import("@playwright/test").Page) {
   return topPage(page).locator(".band");
 }
 
-test.describe("every tile opens its quiz", () => {
+test.describe("a tile opens its quiz", () => {
+  // Every tile's wiring is the screens' unit test; here the first and last chapter of each form, painted.
   for (const [form, chapters] of [
     ["4", form4],
     ["5", form5],
@@ -52,7 +53,7 @@ test.describe("every tile opens its quiz", () => {
     test(`Form ${form} chapters`, async ({ page }) => {
       await openApp(page);
       await openTile(page, `Tingkatan ${form}`);
-      for (const [bab, name, n] of chapters) {
+      for (const [bab, name, n] of [chapters[0], chapters.at(-1)] as (typeof chapters)[number][]) {
         await openTile(page, `Bab ${bab}`, name);
         await expect(pageTitle(page)).toHaveText(`Tingkatan ${form}Bab ${bab}`);
         await expect(bands(page)).toHaveText([`Soalan: 1/${n}`, `Markah: 0/${n}`]);

@@ -13,6 +13,7 @@ import { SemakJawapan } from "./interface_soalan/semak_jawapan";
 import { UlangSoalanSalah } from "./interface_soalan/ulang_soalan_salah";
 import { T4B6 } from "./tingkatan_4/t4b6";
 import { Tingkatan4 } from "./tingkatan_4/tingkatan_4";
+import { Tingkatan5 } from "./tingkatan_5/tingkatan_5";
 
 const bab6 = () => new T4B6().soalanJawapan;
 
@@ -136,19 +137,24 @@ describe("a retry of the wrong ones", () => {
   });
 });
 
-describe("the Form 4 menu", () => {
-  it("opens, from each chapter's tile, that chapter's quiz", async () => {
-    const { navigator } = renderApp(<Tingkatan4 />);
+describe("the form menus", () => {
+  it.each([
+    [4, () => <Tingkatan4 />],
+    [5, () => <Tingkatan5 />],
+  ] as const)("open, from each chapter's tile of Form %i, that chapter's quiz", async (form, menu) => {
+    const { navigator } = renderApp(menu());
     // As the menu itself does once it is in: every chapter's quiz fetched ahead, so a tile opens it at once.
-    await act(() => prefetchChapterQuizzes(4));
-    const form4 = Object.values(bankFacts).filter((f) => f.form === 4);
-    for (const { bab, name, count } of form4) {
+    await act(() => prefetchChapterQuizzes(form));
+    const facts = Object.values(bankFacts).filter((f) => f.form === form);
+    for (const { bab, name, count } of facts) {
       fireEvent.click(screen.getByRole("button", { name: `Bab ${bab}${name}` }));
       expect(band()).toEqual([`Soalan: 1/${count}`, `Markah: 0/${count}`]);
-      expect(document.querySelector(".velmira-page[data-top] h1")?.textContent).toBe(`Tingkatan 4Bab ${bab}`);
+      expect(document.querySelector(".velmira-page[data-top] h1")?.textContent).toBe(`Tingkatan ${form}Bab ${bab}`);
       await act(async () => {
         navigator.pop();
       });
     }
+    // Every chapter with facts has its tile, and no tile is left over.
+    expect(screen.getAllByRole("button", { name: /^Bab / })).toHaveLength(facts.length);
   });
 });
