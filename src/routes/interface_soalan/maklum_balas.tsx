@@ -91,7 +91,10 @@ function MaklumBalasPanel({
               <hr />
               <p id={pageId}>{`Buku Teks Sains KSSM\nTingkatan: ${tingkatan}\nMuka Surat: ${mukaSurat}`}</p>
               <hr />
-              <p id={whyId} className="penerangan">{`Penerangan:\n${penerangan}`}</p>
+              <p id={whyId} className="penerangan">
+                {"Penerangan:\n"}
+                <Panah text={penerangan} />
+              </p>
             </div>
           </div>
           {more ? <div className="lagi" /> : null}

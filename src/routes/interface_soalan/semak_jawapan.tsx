@@ -32,7 +32,10 @@ function Item({ nombor, jawapan }: { nombor: number; jawapan: JawapanPelajar }) 
         <Panah text={entry.jawapan} />
       </p>
       <p className="semak-muka-surat">{`Muka Surat: ${entry.mukaSurat}`}</p>
-      <p className="semak-penerangan">{`Penerangan:\n${entry.penerangan}`}</p>
+      <p className="semak-penerangan">
+        {"Penerangan:\n"}
+        <Panah text={entry.penerangan} />
+      </p>
     </li>
   );
 }
