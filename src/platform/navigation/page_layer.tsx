@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { animate, type LayerProps } from "./layer";
 import { PageErrorBoundary } from "./page_error_boundary";
-import { appReachable, reloadInto } from "./resume_trail";
+import { reloadInto } from "./resume_trail";
 import { pageTransitionMs, RouteContext } from "./route_hooks";
 
 const slideEasing = "cubic-bezier(0.2, 0, 0, 1)";
@@ -57,7 +57,7 @@ export function PageLayer({
       <RouteContext.Provider value={route}>
         <PageErrorBoundary
           onKembali={first ? undefined : () => navigator.popRoute(route)}
-          recovery={{ reachable: appReachable, reload: () => reloadInto(route) }}
+          recovery={{ reload: () => reloadInto(route) }}
         >
           {route.content}
         </PageErrorBoundary>
