@@ -19,6 +19,8 @@ export function watchStart(texts: StartWatchTexts): void {
   const restartsKey = "velmira.restarts";
   let panel: HTMLElement | null = null;
   let checking = false;
+  let again = false;
+  let leaving = false;
   let attempt = 0;
   let timer = 0;
 
@@ -110,7 +112,12 @@ export function watchStart(texts: StartWatchTexts): void {
   };
 
   const check = async (): Promise<void> => {
-    if (checking) return;
+    if (leaving) return;
+    // One check at a time; one asked for meanwhile (the network back, a tap) runs when it ends.
+    if (checking) {
+      again = true;
+      return;
+    }
     checking = true;
     try {
       if (navigator.onLine === false) return show(texts.offline);
@@ -118,15 +125,23 @@ export function watchStart(texts: StartWatchTexts): void {
       for (const src of code()) {
         const result = await answers(new URL(src, location.href).href, list[src]);
         if (result === "offline") return show(texts.offline);
-        if (result === "page" && (await findApp(src, list[src]))) return;
+        if (result === "page" && (await findApp(src, list[src]))) {
+          leaving = true;
+          return;
+        }
         if (result !== "right") return show(texts.unavailable);
       }
       // Every file answers right, yet the code would not start again and again: that is no matter of the network.
       if (restarts() >= 2) return show(texts.unavailable);
       setRestarts(restarts() + 1);
+      leaving = true;
       location.reload();
     } finally {
       checking = false;
+      if (again) {
+        again = false;
+        void check();
+      }
     }
   };
 

@@ -270,7 +270,7 @@ async function updateAndTap(browser: Browser) {
   const v1 = join(root, ".scratch", "first-visit-v1");
   cpSync(dist, v1, { recursive: true });
   const outcomes: string[] = [];
-  for (const waitMs of [0, 300, 1000]) {
+  for (const waitMs of [0, 100, 300, 600, 1000]) {
     await withHost(v1, async (host) => {
       const ctx = await context(browser);
       const page = await ctx.newPage();
@@ -284,12 +284,21 @@ async function updateAndTap(browser: Browser) {
       );
       let loads = 0;
       page.on("load", () => loads++);
-      await page.reload({ waitUntil: "commit" });
-      await live(page, 5000);
+      await page.reload({ waitUntil: "load" });
       await pause(waitMs);
-      await page.locator(".velmira-page[data-top]").getByRole("button", { name: "Tingkatan 4", exact: true }).tap();
+      await live(page, 5000);
+      const before = loads;
+      await page
+        .locator(".velmira-page[data-top]")
+        .getByRole("button", { name: "Tingkatan 4", exact: true })
+        .tap({ timeout: 3000 })
+        .catch(() => {});
       await pause(3000);
-      outcomes.push(`tap at live + ${waitMs} ms: ${await title(page)} (${loads} load(s))`);
+      const shown = await title(page);
+      const undone = loads > before && shown !== "Tingkatan 4";
+      outcomes.push(
+        `tap at load + ${waitMs} ms: ${undone ? "undone by the reload" : `on ${shown}`} (${loads} load(s))`,
+      );
       await ctx.close();
     });
   }
