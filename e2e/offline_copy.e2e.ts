@@ -213,6 +213,7 @@ test("a new version takes over at a start only before the student's first tap", 
   await release();
   await expect.poll(asked).toContain("answer velmira-precache");
   host.dir = deployNext(info.outputPath("v2"));
+  const deployedAt = host.asked.length;
   // The next start downloads the new version, which waits.
   await page.reload();
   await settled(page);
@@ -242,4 +243,7 @@ test("a new version takes over at a start only before the student's first tap", 
   await settled(page);
   expect(loads).toBe(1);
   await expect(pageTitle(page)).toHaveText("Velmira");
+  // Only what changed came again: the new version took the unchanged pictures from the old one's copy.
+  const fetched = host.asked.slice(deployedAt).filter((a) => a.from === "worker" && a.path !== "/sw.js");
+  expect(fetched.map((a) => a.path)).toEqual(["/index.html"]);
 });

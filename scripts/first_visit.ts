@@ -110,7 +110,9 @@ async function slowInstall(browser: Browser) {
       await ctx.close();
     });
   }
-  console.log(`slow link: controlled after ${median(control)} ms from load; every file kept at ${median(complete)} ms`);
+  console.log(
+    `slow link: controlled ${median(control)} ms after load; every file kept ${median(complete)} ms after navigation`,
+  );
 }
 
 /** A 2-s drop 300 ms after load, then the link back: is the page controlled, and every file kept? */
@@ -282,6 +284,18 @@ async function updateAndTap(browser: Browser) {
         () => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
         20_000,
       );
+      // When the page's reload began and when the finger came down, from the start that applies the update.
+      await page.addInitScript(() => {
+        const log = (what: string) => {
+          const kept = JSON.parse(sessionStorage.getItem("first-visit") || "[]") as string[];
+          kept.push(`${what} ${Math.round(performance.now())}`);
+          sessionStorage.setItem("first-visit", JSON.stringify(kept));
+        };
+        if (!sessionStorage.getItem("first-visit")) {
+          addEventListener("pointerdown", () => log("tap"), true);
+          addEventListener("beforeunload", () => log("reload"));
+        }
+      });
       let loads = 0;
       page.on("load", () => loads++);
       await page.reload({ waitUntil: "load" });
@@ -295,10 +309,11 @@ async function updateAndTap(browser: Browser) {
         .catch(() => {});
       await pause(3000);
       const shown = await title(page);
+      const times = await page.evaluate(() => sessionStorage.getItem("first-visit") ?? "[]");
+      const at = Object.fromEntries((JSON.parse(times) as string[]).map((t) => t.split(" ")));
       const undone = loads > before && shown !== "Tingkatan 4";
-      outcomes.push(
-        `tap at load + ${waitMs} ms: ${undone ? "undone by the reload" : `on ${shown}`} (${loads} load(s))`,
-      );
+      const when = `reload at ${at.reload ?? "-"} ms, tap at ${at.tap ?? "-"} ms from navigation`;
+      outcomes.push(`tap at load + ${waitMs} ms: ${undone ? "lost" : `on ${shown}`} (${when})`);
       await ctx.close();
     });
   }

@@ -141,6 +141,17 @@ describe("the worker's copy of the app", () => {
     expect(asked).toContain("index.html");
   });
 
+  it("takes in, with no network, only what an earlier version kept right", async () => {
+    const earlier = {
+      [abs("images/t4b1/1.png")]: files["images/t4b1/1.png"] as string,
+      [abs("images/t4b1/2.png")]: "old",
+    };
+    const { precache, asked, store } = world({}, { earlier });
+    await precache.keepEarlier(entries.filter((e) => e.url.startsWith("images/")));
+    expect(asked).toEqual([]);
+    expect([...store.keys()]).toEqual([abs("images/t4b1/1.png")]);
+  });
+
   it("fills again what was cleared under it", async () => {
     const { precache, store } = world();
     await precache.fill();

@@ -103,6 +103,13 @@ export class Precache {
     return run;
   }
 
+  /** Takes in, with no network, what an earlier version kept of the given files unchanged. */
+  async keepEarlier(which: readonly PrecacheEntry[]): Promise<void> {
+    await inPool(which, fillConcurrency, async (entry) => {
+      if (!(await this.#kept(entry))) await this.#copyEarlier(entry);
+    });
+  }
+
   async #fillNow(which: readonly PrecacheEntry[]): Promise<FillResult> {
     const result: FillResult = { missing: 0, added: 0 };
     const ordered = [...which.filter(isShell), ...which.filter((e) => !isShell(e))];

@@ -56,12 +56,15 @@ const precache = new Precache(entries, worker.location.href, {
 
 const indexEntry = entries.find((e) => e.url === "index.html");
 
-// Installed once the code and pages are kept: from then on the app starts with no network. The pictures follow.
+// Installed once the code and pages are kept: from then on the app starts with no network. The pictures follow,
+// but what an earlier version kept of them is taken in now, before its copy goes at activation.
 worker.addEventListener("install", (event) => {
   event.waitUntil(
-    precache.fill(entries.filter(isShell)).then(({ missing }) => {
+    (async () => {
+      const { missing } = await precache.fill(entries.filter(isShell));
       if (missing) throw new Error(`${missing} of the app's files could not be fetched`);
-    }),
+      await precache.keepEarlier(entries.filter((e) => !isShell(e)));
+    })(),
   );
 });
 
