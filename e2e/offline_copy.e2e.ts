@@ -244,6 +244,7 @@ test("a new version takes over at a start only before the student's first tap", 
   expect(loads).toBe(1);
   await expect(pageTitle(page)).toHaveText("Velmira");
   // Only what changed came again: the new version took the unchanged pictures from the old one's copy.
+  await release();
   await expect.poll(asked).toContain("answer velmira-precache");
   const fetched = host.asked.slice(deployedAt).filter((a) => a.from === "worker" && a.path !== "/sw.js");
   expect(fetched.map((a) => a.path)).toEqual(["/index.html"]);
