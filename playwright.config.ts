@@ -14,7 +14,7 @@ function serve(mode: string | null, port: number) {
   };
 }
 
-const productBuildTests = ["web_build.e2e.ts", "phone.e2e.ts"];
+const productBuildTests = ["web_build.e2e.ts", "offline_copy.e2e.ts", "phone.e2e.ts"];
 
 export default defineConfig({
   testDir: "e2e",
@@ -38,7 +38,12 @@ export default defineConfig({
       testIgnore: productBuildTests,
       use: { baseURL: serverUrl(servers.tests) },
     },
-    { name: "web build", testMatch: "web_build.e2e.ts", use: { baseURL: serverUrl(servers.web) } },
+    // The offline copy's tests serve the same build from a faulty host of their own.
+    {
+      name: "web build",
+      testMatch: ["web_build.e2e.ts", "offline_copy.e2e.ts"],
+      use: { baseURL: serverUrl(servers.web) },
+    },
     { name: "phone build", testMatch: "phone.e2e.ts", use: { baseURL: serverUrl(servers.phone) } },
   ],
   webServer: [serve("e2e", servers.tests), serve(null, servers.web), serve("capacitor", servers.phone)],

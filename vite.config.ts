@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { assetIntegrity } from "./build/integrity.ts";
 import { notFoundPage } from "./build/not_found_page.ts";
 import { contentSecurityPolicyTag, inlineEntryStyles, prerenderHome } from "./build/page_plugins.ts";
 import { privacyPolicyPage } from "./build/privacy_page.ts";
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
   const capacitor = mode === "capacitor";
   if (capacitor) readAndroidSettings(env, { release });
   const define = { __VELMIRA_SETTINGS__: JSON.stringify(settings) };
+  const integrity = assetIntegrity();
   return {
     base: "./",
     // Only real files are served: an unknown path is an honest "not found", not the page without its files.
@@ -28,21 +30,23 @@ export default defineConfig(({ mode }) => {
       // The store listing links to the web build's copy; the phone app has its own page inside.
       capacitor ? null : privacyPolicyPage(settings.developerEmail),
       capacitor ? null : notFoundPage(),
+      integrity,
       VitePWA({
         disable: capacitor || mode === "test",
-        // The app registers the worker itself and decides when a new version takes over.
+        // The app's own worker (src/worker/sw.ts): it checks every file against its hash, fetches several at once,
+        // and takes the open page once the code is kept. The app registers it and decides when a new version
+        // takes over.
+        strategies: "injectManifest",
+        srcDir: "src/worker",
+        filename: "sw.ts",
         registerType: "prompt",
         injectRegister: false,
-        includeAssets: ["icons/*.png"],
-        workbox: {
+        // The icons and the manifest are among the built files the list takes, each with its hash.
+        includeManifestIcons: false,
+        injectManifest: {
           globPatterns: ["**/*.{js,css,html,png,jpg,jpeg,webmanifest}"],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          // The page that installed the worker is served by it at once, pictures and quizzes offline included.
-          clientsClaim: true,
-          // The app's page is its folder's index, whatever the address's query; any other path is the host's to
-          // answer (a deep path served the page would find none of its files).
-          navigateFallback: null,
-          ignoreURLParametersMatching: [/.*/],
+          manifestTransforms: [integrity.manifestTransform],
         },
         manifest: {
           name: "Velmira",

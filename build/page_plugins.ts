@@ -3,6 +3,8 @@ import { createHash } from "node:crypto";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { createServer, type Plugin } from "vite";
+import { platformTexts } from "../src/platform_texts.ts";
+import { type StartWatchTexts, watchStart } from "./start_watch.ts";
 
 /**
  * Runs as soon as the drawn home is parsed: the first tap on one of its buttons is remembered (by the button's name)
@@ -12,13 +14,19 @@ const earlyTapScript =
   '(function(){var r=document.getElementById("root");r&&r.addEventListener("click",function(e){' +
   'var t=e.target,d=t&&t.closest&&t.closest("[data-drawn-ahead]"),b=d&&t.closest("button");' +
   'if(b&&!window.velmiraEarlyTap)window.velmiraEarlyTap=b.getAttribute("aria-label")||b.textContent;},true)})();';
-const earlyTapHash = `'sha256-${createHash("sha256").update(earlyTapScript).digest("base64")}'`;
+/** The page's own script: the early tap, and the watch on the app's code ever starting. */
+const pageScript = `${earlyTapScript}(${watchStart.toString()})(${JSON.stringify({
+  offline: platformTexts.startOffline,
+  unavailable: platformTexts.startUnavailable,
+  retry: platformTexts.retry,
+} satisfies StartWatchTexts)});`;
+const pageScriptHash = `'sha256-${createHash("sha256").update(pageScript).digest("base64")}'`;
 
 // Only the app's own files load, and the one script written into the page; styles may be inline (the shell's
 // style sheet is written into the page).
 const contentSecurityPolicy = [
   "default-src 'self'",
-  `script-src 'self' ${earlyTapHash}`,
+  `script-src 'self' ${pageScriptHash}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self'",
   "connect-src 'self'",
@@ -92,7 +100,7 @@ export function prerenderHome(mode: string, define: Record<string, string>): Plu
           const markup = shell.renderShellMarkup().replaceAll("<button ", '<button tabindex="-1" ');
           return html.replace(
             '<div id="root"></div>',
-            `<div id="root"><div data-drawn-ahead aria-hidden="true">${markup}</div></div><script>${earlyTapScript}</script>`,
+            `<div id="root"><div data-drawn-ahead aria-hidden="true">${markup}</div></div><script>${pageScript}</script>`,
           );
         } finally {
           await server.close();

@@ -97,6 +97,10 @@ export interface FakeOptions {
   canOpen?: boolean | "reject";
   /** Plug-ins whose every call is refused. */
   refuse?: string[];
+  /** Plug-ins whose calls the bridge loses: posting one throws, so Capacitor never answers it. */
+  lost?: string[];
+  /** Plug-ins the bridge refuses to listen to: its nativeCallback throws, and Capacitor's addListener never settles. */
+  deaf?: string[];
   /** Plug-ins whose native half is not in the app: no header, so Capacitor fails their calls and listeners. */
   missing?: string[];
   /** The phone; by default Android 14 with a current web view, a 24 dp status bar and a 48 dp navigation bar. */
@@ -355,6 +359,7 @@ function fake(options: FakeOptions): void {
     postMessage(json: string) {
       const call = JSON.parse(json);
       if (!call.pluginId) return;
+      if (options.lost?.includes(call.pluginId)) throw new Error(`the bridge lost a call to ${call.pluginId}`);
       calls.push({ plugin: call.pluginId, method: call.methodName, options: call.options });
       // Native answers on another thread, never within the call.
       setTimeout(() => answer(call), 0);
@@ -377,6 +382,21 @@ function fake(options: FakeOptions): void {
   document.addEventListener("DOMContentLoaded", insetsPass);
 }
 
+/** Makes the bridge throw when the page listens to one of these plug-ins. */
+function deafen(plugins: string[]): void {
+  const cap = (
+    window as unknown as {
+      Capacitor: { nativeCallback: (plugin: string, method: string, ...rest: unknown[]) => unknown };
+    }
+  ).Capacitor;
+  const call = cap.nativeCallback;
+  cap.nativeCallback = (plugin, method, ...rest) => {
+    if (method === "addListener" && plugins.includes(plugin))
+      throw new Error(`the bridge refused to listen to ${plugin}`);
+    return call(plugin, method, ...rest);
+  };
+}
+
 /** Installs the fake before the page's scripts, with the real bridge and the plug-ins' real headers. */
 export async function fakeNativeBridge(page: Page, options: FakeOptions = {}): Promise<void> {
   const bridge = readFileSync(
@@ -389,6 +409,7 @@ export async function fakeNativeBridge(page: Page, options: FakeOptions = {}): P
       `(${fake.toString()})(${JSON.stringify(options)});`,
       bridge,
       `window.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`,
+      `(${deafen.toString()})(${JSON.stringify(options.deaf ?? [])});`,
     ].join("\n"),
   });
 }

@@ -355,14 +355,20 @@ test("back while the interstitial comes up or is up does nothing beneath it", as
 });
 
 test.describe("plug-ins that fail leave the app playable", () => {
-  test("with back, when some are missing from the app", async ({ page }) => {
-    for (const missing of [["App"], ["AdMob"], ["App", "AdMob", "StatusBar", "AppLauncher", "Browser"]]) {
-      await test.step(`without ${missing.join(", ")}`, async () => {
+  test("with back, when some are missing from the app or their bridge loses every call", async ({ page }) => {
+    for (const [how, missing, deaf] of [
+      ["without", ["App"], []],
+      ["without", ["AdMob"], []],
+      ["without", ["App", "AdMob", "StatusBar", "AppLauncher", "Browser"], []],
+      // The App plug-in's listener is never answered: after a moment the web view's history takes back.
+      ["with a bridge that will not listen to", [], ["App"]],
+    ] as const) {
+      await test.step(`${how} ${[...missing, ...deaf].join(", ")}`, async () => {
         const phone = await page.context().newPage();
-        const errors = await startApp(phone, { missing });
+        const errors = await startApp(phone, { missing: [...missing], deaf: [...deaf] });
         await openTile(phone, "Tingkatan 4");
         await leaveQuizWithAnAnswer(phone);
-        if (!missing.includes("AdMob")) {
+        if (!(missing as readonly string[]).includes("AdMob")) {
           // The interstitial's screen takes the first back.
           await pressBack(phone);
           await settled(phone);
@@ -375,7 +381,8 @@ test.describe("plug-ins that fail leave the app playable", () => {
         await expect(pageTitle(phone)).toHaveText("Pembangun");
         await pressBack(phone);
         await expect(pageTitle(phone)).toHaveText("Velmira");
-        expect(errors).toEqual([]);
+        // Capacitor's own listener call rejects where no one can handle it; the app adds nothing.
+        expect(errors.filter((e) => !e.includes("the bridge refused to listen"))).toEqual([]);
         await phone.close();
       });
     }
@@ -401,17 +408,25 @@ test.describe("plug-ins that fail leave the app playable", () => {
 });
 
 test.describe("the developer page's links", () => {
-  for (const canOpen of [true, false, "reject"] as const) {
-    test(`when canOpenUrl answers ${canOpen}`, async ({ page }) => {
+  for (const canOpen of [true, false, "reject", "lost"] as const) {
+    test(`when canOpenUrl answers ${canOpen === "lost" ? "never (the bridge loses the calls)" : canOpen}`, async ({
+      page,
+    }) => {
       const errors: string[] = [];
       page.on("console", (m) => {
-        if (m.type() === "error") errors.push(m.text());
+        // Capacitor's bridge logs a call it could not post; the app logs only its own failures.
+        if (m.type() === "error" && !m.text().includes("the bridge lost a call")) errors.push(m.text());
       });
-      await startApp(page, { canOpen });
+      await startApp(page, canOpen === "lost" ? { lost: ["AppLauncher", "Browser"] } : { canOpen });
       await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
       await settled(page);
       await tap(topPage(page).getByRole("button", { name: "Hubungi Pembangun Melalui Emel" }));
       await tap(topPage(page).getByRole("button", { name: "Lebih Banyak Aplikasi Di Google Play Store" }));
+      if (canOpen === "lost") {
+        await expect.poll(() => errors).toEqual([`Could not launch ${mail}`, `Could not launch ${store}`]);
+        await expect(pageTitle(page)).toHaveText("Pembangun");
+        return;
+      }
       await expect.poll(async () => (await callsTo(page, "AppLauncher")).length).toBe(canOpen === true ? 3 : 2);
       // biome-ignore lint/suspicious/noPlaywrightWaitForTimeout: no further call may come: a short window for one to arrive
       await page.waitForTimeout(100);

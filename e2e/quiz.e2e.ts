@@ -178,11 +178,16 @@ test.describe("a part of the app that cannot be fetched", () => {
     });
   }
 
-  test("a part that fails again while the app answers starts the app again where the student was", async ({ page }) => {
+  test("a part whose code answers right but that the page keeps failing starts the app again where the student was", async ({
+    page,
+  }) => {
     let loads = 0;
     page.on("load", () => loads++);
-    // The chunk fails for the first page only, as after a deploy or a dropped link the page itself outlives.
-    await page.route(/\/t4b2-[^/]*\.js$/, (route) => (loads < 2 ? route.abort("failed") : route.continue()));
+    // The first page's imports of the chunk fail, while a fetch of it answers right: an engine that keeps a failed
+    // import failed for the life of the page.
+    await page.route(/\/t4b2-[^/]*\.js$/, (route) =>
+      loads < 2 && route.request().resourceType() === "script" ? route.abort("failed") : route.continue(),
+    );
     await openApp(page);
     await openTile(page, "Tingkatan 4");
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType("resource").length)).toBeGreaterThan(5);

@@ -26,6 +26,23 @@ export async function watchTaps(page: Page): Promise<void> {
   });
 }
 
+/** Records every text the app's notice shows, in order (and taps, for the next tap to wait as a thumb would). */
+export async function watchNotices(page: Page): Promise<void> {
+  await watchTaps(page);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { velmiraNotices: seen });
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export function notices(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { velmiraNotices: string[] }).velmiraNotices);
+}
+
 /** Opens the app with the recording ad fake, so no test ad covers the screens. */
 export async function openApp(page: Page, query = ""): Promise<void> {
   await watchTaps(page);

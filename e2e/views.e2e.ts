@@ -1,8 +1,10 @@
 import { expect, test } from "@playwright/test";
+import { platformTexts } from "../src/platform_texts";
 import { bankFacts } from "../src/testing/bank_facts";
 import {
   back,
   noPopups,
+  notices,
   openApp,
   openTile,
   pageTitle,
@@ -10,6 +12,7 @@ import {
   takesTaps,
   tap,
   topPage,
+  watchNotices,
   watchTaps,
 } from "./support";
 
@@ -318,12 +321,14 @@ test.describe("offline", () => {
     await expect(topPage(page).locator(".jawapan button")).toHaveCount(4);
   });
 
-  test("on a first visit the worker takes the open page, and its pictures come with the network cut", async ({
+  test("on a first visit the worker takes the open page, and once it says so its pictures come with the network cut", async ({
     page,
     context,
   }) => {
+    await watchNotices(page);
     await openApp(page);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect.poll(() => notices(page)).toEqual([platformTexts.offlineReady]);
     await context.setOffline(true);
     const pictures = [...new Set(Object.values(bankFacts.T4B1?.pictures ?? {}))];
     expect(pictures).toHaveLength(13);

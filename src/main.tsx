@@ -2,16 +2,27 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot, MyApp } from "./app_root";
 import { EarlyTapReplay } from "./early_tap";
+import { watchFirstTap } from "./platform/device/first_tap";
 import { installPlatform, type Platform } from "./platform/device/platform";
-import { startServiceWorker } from "./platform/device/service_worker";
+import { laterOnline, startServiceWorker } from "./platform/device/service_worker";
 import { withPlatform } from "./platform/device/start_platform";
 import { dispatchBack } from "./platform/navigation/back_dispatch";
 import { Navigator } from "./platform/navigation/navigator";
 import { takeResumeTrail } from "./platform/navigation/resume_trail";
+import { NoticeView, showNotice } from "./platform/ui/notice";
 import { platformTexts } from "./platform_texts";
 import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
 
 export { MyApp };
+
+declare global {
+  interface Window {
+    /** Set as soon as the app's code runs: the page's own script tells the student when it never does. */
+    velmiraStarted?: boolean;
+  }
+}
+window.velmiraStarted = true;
+const tapped = watchFirstTap();
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -32,14 +43,17 @@ export function main(chosen: Platform): void {
       <AppRoot navigator={navigator} />
       <EarlyTapReplay />
       {Overlay ? <Overlay /> : null}
+      <NoticeView />
     </StrictMode>,
   );
   // The web build works offline through its worker; the phone app ships everything inside it.
   if (import.meta.env.PROD && import.meta.env.MODE !== "capacitor" && "serviceWorker" in window.navigator) {
     const start = () =>
       void startServiceWorker(window.navigator.serviceWorker, {
-        idle: () => navigator.depth === 1,
+        busy: () => tapped() || navigator.depth > 1,
         reload: () => location.reload(),
+        onReady: () => showNotice(platformTexts.offlineReady),
+        later: laterOnline(),
       });
     // Registering costs the main thread a few milliseconds: after the load, when the page is idle.
     const later = () => ("requestIdleCallback" in window ? requestIdleCallback(start, { timeout: 2000 }) : start());

@@ -4,11 +4,18 @@ import { createContext, useContext } from "react";
 export interface PlatformTexts {
   /** The name of the back arrow. */
   back: string;
-  /** A page whose code could not be fetched. */
-  pageLoadFailed: string;
+  /** A page whose code could not be fetched, with no network. */
+  pageOffline: string;
+  /** A page whose code the host failed, or that came broken. */
+  pageUnavailable: string;
   /** A page whose code failed while drawing. */
   pageFault: string;
   retry: string;
+  /** The app's own code never came or never ran: with no network, and otherwise. */
+  startOffline: string;
+  startUnavailable: string;
+  /** The app's copy for use without a network is complete. */
+  offlineReady: string;
   /** The web stand-in's label for a test ad, and its close button. */
   testAd: string;
   close: string;

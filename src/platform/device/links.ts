@@ -17,7 +17,8 @@ export class WebLinkLauncher implements LinkLauncher {
       this.win.location.href = url;
       return true;
     }
-    this.win.open(url, "_blank", "noopener");
+    // No way back to the app from the tab, and the app's address not sent along.
+    this.win.open(url, "_blank", "noopener,noreferrer");
     return true;
   }
 }

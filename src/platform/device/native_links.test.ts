@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UrlServices } from "../../services/url_services";
 import { installFakePlatform } from "../../testing/render_app";
 import { NativeLinkLauncher } from "./native_links";
+import { answerMs } from "./plugin_call";
 
 const mail = "mailto:pembangun@velmira.example?subject=&body=";
 const store = "https://play.google.com/store/apps/developer?id=Velmira+Developer";
@@ -36,10 +37,30 @@ describe("the developer page's links on a phone", () => {
     ["a no", UrlServices.email, mail, async () => ({ value: false }), undefined],
     ["canOpenUrl rejecting", UrlServices.website, store, () => Promise.reject(new Error("no browser")), undefined],
     ["Browser.open rejecting", UrlServices.website, store, async () => ({ value: true }), () => Promise.reject()],
+    // A bridge that lost the call: the answer never comes.
+    ["canOpenUrl never answering", UrlServices.email, mail, () => new Promise<never>(() => {}), undefined],
+    [
+      "canOpenUrl throwing in the bridge",
+      UrlServices.email,
+      mail,
+      () => {
+        throw new Error("postMessage failed");
+      },
+      undefined,
+    ],
+    [
+      "Browser.open never answering",
+      UrlServices.website,
+      store,
+      async () => ({ value: true }),
+      () => new Promise<never>(() => {}),
+    ],
   ])("on %s logs the failure and opens nothing", async (_, tap, link, canOpen, open) => {
+    vi.useFakeTimers();
     const { launcher, logError } = setUp(canOpen, open);
     tap();
-    await settle();
+    await vi.advanceTimersByTimeAsync(answerMs);
+    vi.useRealTimers();
     expect(launcher.openUrl).not.toHaveBeenCalled();
     expect(logError.mock.calls).toEqual([[`Could not launch ${link}`]]);
   });

@@ -1,4 +1,5 @@
 import type { LinkLauncher } from "./links";
+import { answerWithin } from "./plugin_call";
 
 /** What the launcher needs of Capacitor's App Launcher plug-in. */
 export interface AppLauncherLike {
@@ -11,7 +12,10 @@ export interface BrowserLike {
   open(options: { url: string }): Promise<void>;
 }
 
-/** On a phone: links go to the system (the mail link to the mail composer), web-view links to the in-app browser. */
+/**
+ * On a phone: links go to the system (the mail link to the mail composer), web-view links to the in-app browser. A
+ * plug-in that throws or never answers (its bridge lost the call) is a failure, which the caller logs.
+ */
 export class NativeLinkLauncher implements LinkLauncher {
   constructor(
     private readonly launcher: AppLauncherLike,
@@ -19,14 +23,14 @@ export class NativeLinkLauncher implements LinkLauncher {
   ) {}
 
   async canLaunch(url: string): Promise<boolean> {
-    return (await this.launcher.canOpenUrl({ url })).value === true;
+    return (await answerWithin(() => this.launcher.canOpenUrl({ url }))).value === true;
   }
 
   async launch(url: string, { webView }: { webView: boolean }): Promise<boolean> {
     if (webView) {
-      await this.browser.open({ url });
+      await answerWithin(() => this.browser.open({ url }));
       return true;
     }
-    return (await this.launcher.openUrl({ url })).completed === true;
+    return (await answerWithin(() => this.launcher.openUrl({ url }))).completed === true;
   }
 }

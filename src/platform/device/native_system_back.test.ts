@@ -107,6 +107,34 @@ describe("NativeSystemBack", () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
+  it("leaves back to the web's when the plug-in never answers its listener, and takes it back if it does late", async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator("home");
+      void nav.push("menu");
+      let answerLate: (handle: { remove: () => Promise<void> }) => void = () => {};
+      const addListener = vi.fn(
+        () =>
+          new Promise<{ remove: () => Promise<void> }>((resolve) => {
+            answerLate = resolve;
+          }),
+      );
+      const { web, press, stop } = fakeWebBack();
+      new NativeSystemBack({ addListener, exitApp: vi.fn(async () => {}) }, web, 1000).start(() => nav.back());
+      await vi.advanceTimersByTimeAsync(999);
+      expect(web.started()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(web.started()).toBe(true);
+      await press();
+      expect(nav.depth).toBe(1);
+      answerLate({ remove: async () => {} });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(stop).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("keeps the app going when exitApp throws", async () => {
     const nav = new Navigator("home");
     nav.setScreenGuard(nav.top, () => true);

@@ -2,10 +2,8 @@ import { Component, type ReactNode } from "react";
 import { type PlatformTexts, PlatformTextsContext } from "../texts";
 import { LazyModule, ModuleLoadError } from "./lazy_module";
 
-/** What a page does to come back after a part that failed to arrive still fails on a retry. */
+/** How a page comes back when only a new start can bring its part. */
 export interface PageRecovery {
-  /** Whether the app's own address answers now (so a reload would not leave the student on a browser's error). */
-  reachable(): Promise<boolean>;
   /** Starts the app again, back at this page. */
   reload(): void;
 }
@@ -17,11 +15,13 @@ interface Props {
   recovery: PageRecovery;
 }
 
-type Failure = "load" | "fault" | null;
+/** No network; the host's fault or code that came broken; a fault of code that arrived whole. */
+type Failure = "offline" | "unavailable" | "fault" | null;
 
 /**
- * What a page shows when it fails to draw: for a part of the app that could not be fetched, a short message and a
- * retry that fetches again; for any other fault, a message of its own. Both with a way back; never a blank app.
+ * What a page shows when it fails to draw, worded by the cause: for a part of the app that could not be had, a
+ * short message and a retry that fetches its code again (and starts the app again only once that code answers
+ * right); for any other fault, a message of its own. Both with a way back; never a blank app.
  */
 export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
   static contextType = PlatformTextsContext;
@@ -29,20 +29,14 @@ export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
   state: { failure: Failure } = { failure: null };
 
   static getDerivedStateFromError(error: unknown): { failure: Failure } {
-    return { failure: error instanceof ModuleLoadError ? "load" : "fault" };
+    if (!(error instanceof ModuleLoadError)) return { failure: "fault" };
+    return { failure: error.state === "offline" ? "offline" : "unavailable" };
   }
 
   componentDidCatch(error: unknown): void {
-    // Some engines keep a failed import failed for the life of the page: once the network answers, only a new
-    // page fetches it again, so the app starts again where the student was.
-    if (!(error instanceof ModuleLoadError && error.again)) return;
-    const { recovery } = this.props;
-    void recovery.reachable().then(
-      (yes) => {
-        if (yes) recovery.reload();
-      },
-      () => {},
-    );
+    // The code answers right now, yet this page keeps the failure (an engine that keeps failed imports, or code
+    // that came broken): a new start fetches it, back at this page.
+    if (error instanceof ModuleLoadError && error.needsNewStart) this.props.recovery.reload();
   }
 
   #retry = () => {
@@ -70,11 +64,12 @@ export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
         {texts.retry}
       </button>
     );
+    const message = { offline: texts.pageOffline, unavailable: texts.pageUnavailable, fault: texts.pageFault }[failure];
     return (
       <div className="velmira-page-error" role="alert">
-        <p>{failure === "load" ? texts.pageLoadFailed : texts.pageFault}</p>
+        <p>{message}</p>
         <div className="velmira-page-error-actions">
-          {failure === "load" || !onKembali ? cubaLagi : null}
+          {failure !== "fault" || !onKembali ? cubaLagi : null}
           {kembali}
         </div>
       </div>

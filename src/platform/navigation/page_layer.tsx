@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { animate, type LayerProps, mayAnimate, useExit } from "./layer";
 import { hiddenFromReaders, isInert } from "./layer_rules";
 import { PageErrorBoundary } from "./page_error_boundary";
-import { appReachable, reloadInto } from "./resume_trail";
+import { reloadInto } from "./resume_trail";
 import { pageTransitionMs, RouteContext } from "./route_hooks";
 
 const slideEasing = "cubic-bezier(0.2, 0, 0, 1)";
@@ -109,7 +109,7 @@ export function PageLayer({ route, navigator, standing, first, top }: LayerProps
       <RouteContext.Provider value={route}>
         <PageErrorBoundary
           onKembali={first ? undefined : () => navigator.popRoute(route)}
-          recovery={{ reachable: appReachable, reload: () => reloadInto(route) }}
+          recovery={{ reload: () => reloadInto(route) }}
         >
           {route.content}
         </PageErrorBoundary>

@@ -49,13 +49,3 @@ export function takeResumeStep(from: Route, key: string): boolean {
   if (here.length + 1 === pending.length) pending = null;
   return true;
 }
-
-/** Whether the app's own page answers from where it came (the network, or the offline copy). */
-export async function appReachable(): Promise<boolean> {
-  try {
-    const response = await fetch(location.href.split("#")[0] as string, { cache: "no-store" });
-    return response.ok;
-  } catch {
-    return false;
-  }
-}
