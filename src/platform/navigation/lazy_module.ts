@@ -1,6 +1,11 @@
 import { type CodeState, checkCode } from "./code_check";
 
 /** A part of the app that could not be had: not fetched, or fetched broken (as against a fault of sound code). */
+/** A part whose failed fetch may be tried again. */
+export interface Retryable {
+  retry(): void;
+}
+
 export class ModuleLoadError extends Error {
   constructor(
     cause: unknown,
@@ -8,9 +13,16 @@ export class ModuleLoadError extends Error {
     readonly again: boolean,
     /** What a fresh fetch of the app's code found. */
     readonly state: CodeState,
+    /** The parts that failed for the page that asked: this module and those it was built on. */
+    readonly modules: readonly Retryable[] = [],
   ) {
     super(cause instanceof Error ? cause.message : String(cause), { cause });
     this.name = "ModuleLoadError";
+  }
+
+  /** Lets exactly the parts that failed here be fetched again. */
+  retry(): void {
+    for (const module of this.modules) module.retry();
   }
 
   /** Whether only a new start can bring the part now: its code answers right, but this page keeps the failure. */
@@ -37,13 +49,13 @@ export function failedToArrive(error: unknown): boolean {
  * failure stays (so React, reading the same promise again, shows it) until the next attempt: a retry, or a new
  * opening of what needs it, fetches again.
  */
-export class LazyModule<T> {
+export class LazyModule<T> implements Retryable {
   static readonly #all = new Set<LazyModule<unknown>>();
   static #check: () => Promise<CodeState> = () => checkCode();
 
-  /** Lets every failed fetch be tried again. */
+  /** Lets every failed fetch be tried again: a new opening of a tile, a new attempt at whatever failed before. */
   static retryFailed(): void {
-    for (const module of LazyModule.#all) module.#retry();
+    for (const module of LazyModule.#all) module.retry();
   }
 
   /** How a failure's cause is found; tests stand in for the browser's. */
@@ -94,11 +106,12 @@ export class LazyModule<T> {
         again = true;
       }
     }
-    if (error instanceof ModuleLoadError && error.again === again && error.state === state) throw error;
-    throw new ModuleLoadError(error, again, state);
+    const built = error instanceof ModuleLoadError ? error.modules : [];
+    throw new ModuleLoadError(error, again, state, [this, ...built]);
   }
 
-  #retry(): void {
+  /** Lets this module's failed fetch be tried again. */
+  retry(): void {
     if (!this.#failed) return;
     this.#failed = false;
     this.#promise = null;

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Suspense, use } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { platformTexts } from "../../platform_texts";
 import { PlatformTextsContext } from "../texts";
-import { ModuleLoadError } from "./lazy_module";
+import { LazyModule, ModuleLoadError } from "./lazy_module";
 import { PageErrorBoundary, type PageRecovery } from "./page_error_boundary";
 
 let failure: Error | null = null;
@@ -64,5 +65,58 @@ describe("a page's error boundary", () => {
     const r = recovery();
     draw(r);
     expect(r.reloads).toBe(reloads);
+  });
+});
+
+describe("Cuba Lagi after a first failure", () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  afterEach(cleanup);
+
+  /** A part whose importer fails as many times as told, then brings its value; it counts its fetches. */
+  function part(failures: number, value: string) {
+    let left = failures;
+    const fetched = { count: 0 };
+    const module = new LazyModule(async () => {
+      fetched.count++;
+      if (left-- > 0) throw new TypeError("Failed to fetch dynamically imported module");
+      return value;
+    });
+    return { module, fetched };
+  }
+
+  function Reads({ module }: { module: LazyModule<string> }) {
+    return <p>{use(module.fetch())}</p>;
+  }
+
+  it("fetches again exactly the parts its page failed to get, and the page comes", async () => {
+    // Offline when it failed: no fetch at once behind the student's back.
+    LazyModule.checkWith(async () => "offline");
+    const page = part(1, "halaman");
+    const elsewhere = part(5, "lain");
+    await elsewhere.module.fetch().catch(() => {});
+    // React reads the part's promise as it settles: inside act, as the browser's task would be.
+    await act(async () => {
+      render(
+        <PlatformTextsContext.Provider value={platformTexts}>
+          <PageErrorBoundary recovery={recovery()}>
+            <Suspense fallback={null}>
+              <Reads module={page.module} />
+            </Suspense>
+          </PageErrorBoundary>
+        </PlatformTextsContext.Provider>,
+      );
+      await page.module.fetch().catch(() => {});
+    });
+    expect(screen.getByRole("alert")).toBeTruthy();
+    expect(page.fetched.count).toBe(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: platformTexts.retry }));
+      await page.module.fetch();
+    });
+    expect(screen.getByText("halaman")).toBeTruthy();
+    expect(page.fetched.count).toBe(2);
+    // Another page's failed part is left for its own page to ask again: read now, it is still the failure it was.
+    await elsewhere.module.fetch().catch(() => {});
+    expect(elsewhere.fetched.count).toBe(1);
   });
 });

@@ -23,14 +23,14 @@ type Failure = "offline" | "unavailable" | "fault" | null;
  * short message and a retry that fetches its code again (and starts the app again only once that code answers
  * right); for any other fault, a message of its own. Both with a way back; never a blank app.
  */
-export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
+export class PageErrorBoundary extends Component<Props, { failure: Failure; failed: ModuleLoadError | null }> {
   static contextType = PlatformTextsContext;
   declare context: PlatformTexts | null;
-  state: { failure: Failure } = { failure: null };
+  state: { failure: Failure; failed: ModuleLoadError | null } = { failure: null, failed: null };
 
-  static getDerivedStateFromError(error: unknown): { failure: Failure } {
-    if (!(error instanceof ModuleLoadError)) return { failure: "fault" };
-    return { failure: error.state === "offline" ? "offline" : "unavailable" };
+  static getDerivedStateFromError(error: unknown): { failure: Failure; failed: ModuleLoadError | null } {
+    if (!(error instanceof ModuleLoadError)) return { failure: "fault", failed: null };
+    return { failure: error.state === "offline" ? "offline" : "unavailable", failed: error };
   }
 
   componentDidCatch(error: unknown): void {
@@ -39,9 +39,13 @@ export class PageErrorBoundary extends Component<Props, { failure: Failure }> {
     if (error instanceof ModuleLoadError && error.needsNewStart) this.props.recovery.reload();
   }
 
+  // The parts this page failed to get are fetched again, and only those; a fault of code that arrived whole (on the
+  // root page) lets every failed part be tried.
   #retry = () => {
-    LazyModule.retryFailed();
-    this.setState({ failure: null });
+    const { failed } = this.state;
+    if (failed) failed.retry();
+    else LazyModule.retryFailed();
+    this.setState({ failure: null, failed: null });
   };
 
   render(): ReactNode {
