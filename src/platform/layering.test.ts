@@ -16,8 +16,8 @@ function sources(dir: string): string[] {
 const importPattern = /(?:from|import)\s*\(?\s*["'](\.{1,2}\/[^"']+)["']/g;
 
 describe("the platform layer", () => {
-  it("imports nothing of the app: only itself, its test fakes and packages", () => {
-    const allowed = [platformDir, join(srcDir, "testing")];
+  it("imports nothing of the app, nor the tests' fakes: only itself and packages", () => {
+    const allowed = [platformDir];
     const breaches = sources(platformDir).flatMap((file) =>
       [...readFileSync(file, "utf8").matchAll(importPattern)]
         .map((m) => resolve(dirname(file), m[1] as string))

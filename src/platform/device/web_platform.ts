@@ -1,5 +1,3 @@
-import { RecordingAdPlugin } from "../../testing/recording_ads";
-import { RecordingLinkLauncher } from "../../testing/recording_links";
 import { WebSystemBack } from "../navigation/system_back";
 import type { PlatformTexts } from "../texts";
 import type { AdPlugin } from "./ads";
@@ -9,30 +7,18 @@ import { SecureRandom } from "./random";
 import { UnfilledAdPlugin } from "./unfilled_ads";
 import { WebAdPlugin } from "./web_ads";
 
-declare global {
-  interface Window {
-    /** Set in the browser tests' build when the page is opened with ?ads=record. */
-    velmiraAds?: RecordingAdPlugin;
-    /** Set in the browser tests' build when the page is opened with ?links=record (and canLaunch=no to refuse). */
-    velmiraLinks?: RecordingLinkLauncher;
-  }
+/** The labelled stand-in plays the ad network on the dev server and in the browser tests; the product has none. */
+const standIn = import.meta.env.DEV || import.meta.env.MODE === "e2e";
+
+/** Parts a start puts in place of the web's own (the browser tests' recording fakes). */
+export interface WebParts {
+  ads?: AdPlugin;
+  links?: LinkLauncher;
 }
 
-/** Only the build made for the browser tests takes its fakes from the page's address. */
-const testBuild = import.meta.env.MODE === "e2e";
-/** The labelled stand-in plays the ad network on the dev server and in the browser tests; the product has none. */
-const standIn = import.meta.env.DEV || testBuild;
-
-export function webPlatform(texts: PlatformTexts, win: Window = window): Platform {
-  const query = new URLSearchParams(testBuild ? win.location.search : "");
-  let ads: AdPlugin = standIn ? new WebAdPlugin(texts) : new UnfilledAdPlugin();
-  if (testBuild && query.get("ads") === "record") {
-    ads = win.velmiraAds = new RecordingAdPlugin();
-  }
-  let links: LinkLauncher = new WebLinkLauncher(win);
-  if (testBuild && query.get("links") === "record") {
-    links = win.velmiraLinks = new RecordingLinkLauncher(query.get("canLaunch") !== "no");
-  }
+export function webPlatform(texts: PlatformTexts, win: Window = window, parts: WebParts = {}): Platform {
+  const ads = parts.ads ?? (standIn ? new WebAdPlugin(texts) : new UnfilledAdPlugin());
+  const links = parts.links ?? new WebLinkLauncher(win);
   return {
     ads,
     links,

@@ -68,6 +68,11 @@ describe("a page's error boundary", () => {
   });
 });
 
+/** A page that draws what its part brings. */
+function Reads({ module }: { module: LazyModule<string> }) {
+  return <p>{use(module.fetch())}</p>;
+}
+
 describe("Cuba Lagi after a first failure", () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   afterEach(cleanup);
@@ -82,10 +87,6 @@ describe("Cuba Lagi after a first failure", () => {
       return value;
     });
     return { module, fetched };
-  }
-
-  function Reads({ module }: { module: LazyModule<string> }) {
-    return <p>{use(module.fetch())}</p>;
   }
 
   it("fetches again exactly the parts its page failed to get, and the page comes", async () => {

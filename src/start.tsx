@@ -1,0 +1,99 @@
+// What the app does as it starts, with the window, its timers and the platform handed in: main.tsx calls it once.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { AppRoot, MyApp } from "./app_root";
+import { EarlyTapReplay } from "./early_tap";
+import { installPlatform, type Platform } from "./platform/device/platform";
+import { laterOnline, startServiceWorker } from "./platform/device/service_worker";
+import type { WebParts } from "./platform/device/web_platform";
+import { dispatchBack } from "./platform/navigation/back_dispatch";
+import { Navigator } from "./platform/navigation/navigator";
+import { takeResumeTrail } from "./platform/navigation/resume_trail";
+import { NoticeView, showNotice } from "./platform/ui/notice";
+import { platformTexts } from "./platform_texts";
+import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
+import { RecordingAdPlugin } from "./testing/recording_ads";
+import { RecordingLinkLauncher } from "./testing/recording_links";
+
+declare global {
+  interface Window {
+    /** Set in the browser tests' build when the page is opened with ?ads=record. */
+    velmiraAds?: RecordingAdPlugin;
+    /** Set in the browser tests' build when the page is opened with ?links=record (and canLaunch=no to refuse). */
+    velmiraLinks?: RecordingLinkLauncher;
+  }
+}
+
+/** The start's timers: after the first frame, and when the page is idle (or soon, where there is no idle). */
+export interface StartTimers {
+  frame(run: () => void): void;
+  idle(run: () => void): void;
+}
+
+export interface StartOptions {
+  win: Window;
+  timers: StartTimers;
+  /** Whether the student has tapped, pressed a key or opened a page since the start. */
+  tapped: () => boolean;
+  /** The web build registers its worker; the phone app ships everything inside it. */
+  worker: boolean;
+}
+
+/**
+ * A new version takes over (a reload) only while it would undo nothing: before the student's first tap, with home
+ * the only screen (no menu, no dialog, no round).
+ */
+export function mayTakeUpdate(navigator: Navigator, tapped: () => boolean): boolean {
+  return !tapped() && navigator.depth === 1;
+}
+
+/** Only the build made for the browser tests takes its fakes from the page's address. */
+export function testParts(win: Window): WebParts {
+  if (import.meta.env.MODE !== "e2e") return {};
+  const query = new URLSearchParams(win.location.search);
+  const parts: WebParts = {};
+  if (query.get("ads") === "record") parts.ads = win.velmiraAds = new RecordingAdPlugin();
+  if (query.get("links") === "record")
+    parts.links = win.velmiraLinks = new RecordingLinkLauncher(query.get("canLaunch") !== "no");
+  return parts;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Installs the platform, makes the navigator and its system back, draws the root, then the worker and prefetch. */
+export function startApp(chosen: Platform, { win, timers, tapped, worker }: StartOptions): Navigator {
+  installPlatform(chosen);
+  chosen.setOverlayStyle();
+  const navigator = new Navigator(<MyApp />);
+  chosen.systemBack.start(dispatchBack(chosen.ads, navigator));
+  const Overlay = chosen.ads.Overlay;
+  const root = win.document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  takeResumeTrail();
+  // A page's error boundary shows the student what failed; the developer reads it in the log, once an error.
+  createRoot(root, { onCaughtError: (error) => chosen.logError(`Page failed: ${describe(error)}`) }).render(
+    <StrictMode>
+      <AppRoot navigator={navigator} />
+      <EarlyTapReplay />
+      {Overlay ? <Overlay /> : null}
+      <NoticeView />
+    </StrictMode>,
+  );
+  if (worker && "serviceWorker" in win.navigator) {
+    const register = () =>
+      void startServiceWorker(win.navigator.serviceWorker, {
+        busy: () => !mayTakeUpdate(navigator, tapped),
+        reload: () => win.location.reload(),
+        onReady: () => showNotice(platformTexts.offlineReady),
+        later: laterOnline(),
+      });
+    // Registering costs the main thread a few milliseconds: after the load, when the page is idle.
+    if (win.document.readyState === "complete") timers.idle(register);
+    else win.addEventListener("load", () => timers.idle(register), { once: true });
+  }
+  // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network.
+  timers.frame(() => timers.idle(() => void prefetchAllQuizzes()));
+  return navigator;
+}
