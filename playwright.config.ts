@@ -19,7 +19,8 @@ const productBuildTests = ["web_build.e2e.ts", "offline_copy.e2e.ts", "phone.e2e
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // The browser tests mostly wait on the browser: three in four cores keep the run short, on any machine.
+  workers: "75%",
   retries: 0,
   reporter: [["list"]],
   timeout: 60_000,
