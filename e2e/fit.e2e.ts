@@ -78,8 +78,14 @@ test("on a small phone each question opens with its first option whole, a long o
   await openBab2(page);
   let shorter = 0;
   for (let n = 0; n < 28; n++) {
-    const { height: h, firstBottom } = await layout(page);
-    expect(firstBottom).toBeLessThanOrEqual(h);
+    // The box is capped once the frame has laid the question out (a resize observer): on a busy machine that can
+    // be a frame or two after the question shows, so the first option is looked for once layout has settled.
+    await expect
+      .poll(async () => {
+        const { height: h, firstBottom } = await layout(page);
+        return firstBottom <= h;
+      })
+      .toBe(true);
     const opened = await questionBox(page);
     // A question shown shorter opens at its top, however far the last one was scrolled.
     expect(opened.scrollTop).toBe(0);
