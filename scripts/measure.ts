@@ -3,18 +3,28 @@
 //                                            named by the folder holding it; repeat for more
 //   MEASURE_RUNS (7) runs; servers on 127.0.0.1 from MEASURE_PORT (4401) up
 // Builds the production app and the bare pages, serves each on 127.0.0.1 and drives them in one interleaved run in
-// headless Chromium at 4x CPU throttling, 360x740 with touch; every figure is a median over the runs. A chapter's
-// taps go round the bare overlay page and every build one tap at a time, so a noisy moment hits them all alike.
-// Event Timing reports durations in steps of 8 ms, so tap figures move in those steps.
+// headless Chromium at 4x CPU throttling, 360x740 with touch; every figure is a median over the runs. Loads run on
+// loopback and on a slow mobile link (shaped in the server); a chapter's taps go round the bare overlay page and
+// every build one tap at a time, so a noisy moment hits them all alike. Each tap is timed from its pointerup to the
+// end of the first frame that shows its result, with the main thread's work split as the renderer counts it.
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, dirname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import { T5B2 } from "../src/routes/tingkatan_5/t5b2.ts";
 import { T5B5 } from "../src/routes/tingkatan_5/t5b5.ts";
 import { chromiumPath } from "./chromium.ts";
-import { serve } from "./static_server.ts";
+import {
+  counting,
+  instrument,
+  longestSince,
+  longtaskCount,
+  type TapTiming,
+  tapToFrame,
+  type Work,
+} from "./frame_timing.ts";
+import { serve, slow4g } from "./static_server.ts";
 
 const root = join(import.meta.dirname, "..");
 const runs = Number(process.env.MEASURE_RUNS ?? 7);
@@ -30,51 +40,30 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
 
-// ---- what the page records ----
-
-interface Bench {
-  down: number;
-  longtasks: [start: number, duration: number][];
-  events: [id: number, start: number, duration: number][];
-}
-
-/** Runs in every page before its scripts: long tasks, Event Timing entries and the last pointerdown. */
-const instrument = () => {
-  const bench: Bench = { down: 0, longtasks: [], events: [] };
-  (window as unknown as { bench: Bench }).bench = bench;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longtasks.push([e.startTime, e.duration]);
-  }).observe({ type: "longtask", buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as PerformanceEventTiming[]) {
-      if (e.interactionId) bench.events.push([e.interactionId, e.startTime, e.duration]);
-    }
-  }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-  addEventListener("pointerdown", (e) => (bench.down = e.timeStamp), true);
-};
-
-type Bench$ = { bench: Bench };
-
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-}
+// ---- pages ----
 
 const context = {
   viewport: { width: 360, height: 740 },
   hasTouch: true,
   isMobile: true,
-  deviceScaleFactor: 1,
+  deviceScaleFactor: 2,
   serviceWorkers: "block" as const,
 };
 
-async function openPage(browser: Browser, url: string): Promise<Page> {
+interface Opened {
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function openPage(browser: Browser, url: string): Promise<Opened> {
   const page = await browser.newPage(context);
   await page.addInitScript(instrument);
-  await throttle(page);
+  const cdp = await counting(page, 4);
   await page.goto(url, { waitUntil: "load" });
-  return page;
+  return { page, cdp };
 }
+
+type Bench$ = { bench: { longtasks: [number, number][] } };
 
 interface LoadFigures {
   fcp: number;
@@ -82,10 +71,8 @@ interface LoadFigures {
   blocking: number;
 }
 
-/** A cold load: first contentful paint, JS and CSS fetched (gzip) and blocking time up to load + 2.5 s. */
-async function load(page: Page, dir: string): Promise<LoadFigures> {
-  // Plain evaluations only: Playwright's injected page scripts would add their start-up task to the page's blocking time.
-  await page.evaluate(
+const firstPaint = (page: Page) =>
+  page.evaluate(
     () =>
       new Promise<void>((resolve) =>
         new PerformanceObserver((list, observer) => {
@@ -95,6 +82,11 @@ async function load(page: Page, dir: string): Promise<LoadFigures> {
         }).observe({ type: "paint", buffered: true }),
       ),
   );
+
+/** A cold load: first contentful paint, JS and CSS fetched (gzip) and blocking time up to load + 2.5 s. */
+async function load(page: Page, dir: string): Promise<LoadFigures> {
+  // Plain evaluations only: Playwright's injected page scripts would add their start-up task to the page's blocking time.
+  await firstPaint(page);
   await new Promise((resolve) => setTimeout(resolve, 2500));
   const seen = await page.evaluate(() => {
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
@@ -120,22 +112,51 @@ async function load(page: Page, dir: string): Promise<LoadFigures> {
   return { fcp: seen.fcp, kb: bytes / 1024, blocking: seen.blocking };
 }
 
+interface SlowLoadFigures {
+  fcp: number;
+  longest: number;
+  /** Σ(task − 50 ms) from navigation to load + 5 s. */
+  blocking: number;
+  /** The same for the tasks that start after the load event. */
+  blockingAfterLoad: number;
+}
+
+/** A cold load over the slow link, watched to load + 5 s. */
+async function slowLoad(browser: Browser, url: string): Promise<SlowLoadFigures> {
+  const { page } = await openPage(browser, url);
+  await firstPaint(page);
+  await new Promise((resolve) => setTimeout(resolve, 5000));
+  const seen = await page.evaluate(() => {
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    const until = nav.loadEventEnd + 5000;
+    const tasks = (window as unknown as Bench$).bench.longtasks.filter(([s]) => s < until);
+    const over = (list: [number, number][]) => list.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+    return {
+      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      longest: Math.max(0, ...tasks.map(([, d]) => d)),
+      blocking: over(tasks),
+      blockingAfterLoad: over(tasks.filter(([s]) => s >= nav.loadEventStart)),
+    };
+  });
+  await page.close();
+  return seen;
+}
+
 const topPage = ".velmira-page:not([inert])";
 
 /**
  * Taps the middle of the first element that `selector` matches with exactly `text` (any text when null), as a
  * finger would: one plain evaluation to find it, so Playwright's own checks add no work to the page's main thread.
  */
-async function tapOn(page: Page, selector: string, text: string | null = null, scroll = false): Promise<void> {
+async function tapOn(page: Page, selector: string, text: string | null = null): Promise<void> {
   const at = await page.evaluate(
-    ([selector, text, scroll]) => {
+    ([selector, text]) => {
       const el = [...document.querySelectorAll(selector)].find((e) => text === null || e.textContent === text);
       if (!el) return null;
-      if (scroll) el.scrollIntoView({ block: "nearest" });
       const r = el.getBoundingClientRect();
       return [r.x + r.width / 2, r.y + r.height / 2] as const;
     },
-    [selector, text, scroll] as const,
+    [selector, text] as const,
   );
   if (!at) throw new Error(`nothing to tap: ${selector} ${text ?? ""}`);
   await page.touchscreen.tap(at[0], at[1]);
@@ -166,76 +187,33 @@ async function warmUp(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/**
- * Tap to the content painted: the later of the interaction's next paint (Event Timing) and the frame after the one
- * that first drew what `drawn` looks for, both from the tap's pointerdown.
- */
-async function tapToPaint(page: Page, tap: () => Promise<void>, drawn: string, arg: unknown = null): Promise<number> {
-  const from = await page.evaluate(() => {
-    const { bench } = window as unknown as Bench$;
-    bench.down = 0;
-    return bench.events.length;
-  });
-  const frame = page.evaluate(
-    ([source, arg]) =>
-      new Promise<number>((resolve, reject) => {
-        const { bench } = window as unknown as Bench$;
-        const test = new Function("arg", `return (${source})(arg);`) as (arg: unknown) => boolean;
-        const give = setTimeout(() => reject(new Error(`never drawn: ${source}`)), 15_000);
-        const look = () =>
-          requestAnimationFrame(() => {
-            if (bench.down && test(arg)) {
-              requestAnimationFrame((t) => {
-                clearTimeout(give);
-                resolve(t - bench.down);
-              });
-            } else look();
-          });
-        look();
-      }),
-    [drawn, arg] as const,
-  );
-  await tap();
-  const afterFrame = await frame;
-  await page.waitForTimeout(120);
-  const nextPaint = await page.evaluate((from) => {
-    const { bench } = window as unknown as Bench$;
-    const ends = bench.events.slice(from).map(([, s, d]) => s + d);
-    return ends.length ? Math.max(...ends) - bench.down : 0;
-  }, from);
-  return Math.max(afterFrame, nextPaint);
-}
-
-const longestSince = (page: Page, from: number) =>
-  page.evaluate(
-    (from) => Math.max(0, ...(window as unknown as Bench$).bench.longtasks.slice(from).map(([, d]) => d)),
-    from,
-  );
-const longtaskCount = (page: Page) => page.evaluate(() => (window as unknown as Bench$).bench.longtasks.length);
-
 // What the taps wait for, as page-side predicates.
 const drawnTitle = `(t) => [...document.querySelectorAll(".velmira-page:not([inert]) h1")].some((h) => h.textContent === t)`;
 const drawnQuestion = `() => document.querySelector(".velmira-page:not([inert]) .jawapan button") !== null`;
 const drawnDialog = `(t) => [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent.includes(t))`;
-const drawnNext = `(before) => { const q = document.querySelector(".soalan"); return q !== null && q.textContent !== before; }`;
+const drawnNext = `([scope, before]) => { const q = document.querySelector(scope + " .soalan"); return q !== null && q.textContent !== before; }`;
 const noDialog = () => document.querySelectorAll('[role="dialog"]').length === 0;
 
-interface TapFigures {
-  option: number[];
-  next: number[];
+interface RoundFigures {
+  option: TapTiming[];
+  next: TapTiming[];
   longest: number;
 }
 
 /** A page at a chapter's first question, and where its figures go. */
-interface AtChapter {
-  page: Page;
+interface AtChapter extends Opened {
   scope: string;
-  figures: TapFigures;
+  figures: RoundFigures;
   longtasksFrom: number;
 }
 
-async function atChapter(page: Page, scope: string): Promise<AtChapter> {
-  return { page, scope, figures: { option: [], next: [], longest: 0 }, longtasksFrom: await longtaskCount(page) };
+async function atChapter(opened: Opened, scope: string): Promise<AtChapter> {
+  return {
+    ...opened,
+    scope,
+    figures: { option: [], next: [], longest: 0 },
+    longtasksFrom: await longtaskCount(opened.page),
+  };
 }
 
 /**
@@ -246,20 +224,24 @@ async function chapters(pages: AtChapter[], turn: number): Promise<void> {
   const next = '[role="dialog"] button';
   for (let n = 1; n <= 20; n++) {
     for (let j = 0; j < pages.length; j++) {
-      const { page, scope, figures } = pages[(turn + n + j) % pages.length] as AtChapter;
+      const { page, cdp, scope, figures } = pages[(turn + n + j) % pages.length] as AtChapter;
       const option = `${scope} .jawapan`;
       await page.bringToFront();
       // A finger does not tap what it cannot see: bring the option into view first, outside the timing.
       await bringIntoView(page, option);
-      const before = await page.evaluate(() => document.querySelector(".soalan")?.textContent ?? "");
+      const before = await page.evaluate(
+        (scope) => document.querySelector(`${scope} .soalan`)?.textContent ?? "",
+        scope,
+      );
       figures.option.push(
-        await tapToPaint(page, () => tapOn(page, option), drawnDialog, "Seterusnya").catch((e) => {
+        await tapToFrame(page, cdp, () => tapOn(page, option), drawnDialog, "Seterusnya").catch((e) => {
           throw new Error(`question ${n}: ${e}`);
         }),
       );
-      await page.waitForTimeout(250);
       if (n < 20) {
-        figures.next.push(await tapToPaint(page, () => tapOn(page, next, "Seterusnya"), drawnNext, before));
+        figures.next.push(
+          await tapToFrame(page, cdp, () => tapOn(page, next, "Seterusnya"), drawnNext, [scope, before]),
+        );
         await page.waitForFunction(noDialog);
       } else await tapOn(page, next, "Seterusnya");
     }
@@ -267,164 +249,57 @@ async function chapters(pages: AtChapter[], turn: number): Promise<void> {
   for (const at of pages) at.figures.longest = await longestSince(at.page, at.longtasksFrom);
 }
 
-interface AppFigures extends TapFigures {
-  menu: number;
-  question: number;
-  leave: number;
+interface AppFigures extends RoundFigures {
+  menu: TapTiming;
+  question: TapTiming;
+  leave: TapTiming;
 }
 
 /** Opens the app and times the way to a chapter's first question; the chapter itself runs with the others. */
 async function appToChapter(browser: Browser, base: string): Promise<{ at: AtChapter; figures: AppFigures }> {
-  const page = await openPage(browser, `${base}?ads=record`);
+  const opened = await openPage(browser, base);
+  const { page, cdp } = opened;
   await page.waitForTimeout(2500);
   await warmUp(page);
-  const menu = await tapToPaint(page, () => tapOn(page, `${topPage} button`, "Tingkatan 4"), drawnTitle, "Tingkatan 4");
-  await page.waitForTimeout(1200);
-  await bringIntoView(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
-  const question = await tapToPaint(
+  const menu = await tapToFrame(
     page,
-    () => tapOn(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan"),
-    drawnQuestion,
+    cdp,
+    () => tapOn(page, `${topPage} button`, "Tingkatan 4"),
+    drawnTitle,
+    "Tingkatan 4",
   );
-  await page.waitForTimeout(800);
-  const leave = await tapToPaint(
+  await page.waitForTimeout(1500);
+  const bab6 = "Bab 6Sokongan, Pergerakan dan Pertumbuhan";
+  await bringIntoView(page, `${topPage} button`, bab6);
+  await page.waitForTimeout(500);
+  const question = await tapToFrame(page, cdp, () => tapOn(page, `${topPage} button`, bab6), drawnQuestion);
+  await page.waitForTimeout(400);
+  const leave = await tapToFrame(
     page,
+    cdp,
     () => tapOn(page, `${topPage} [aria-label="Kembali"]`),
     drawnDialog,
     "Anda Pasti Ingin Mengalah?",
   );
-  await page.waitForTimeout(400);
   await tapOn(page, '[role="dialog"] button', "Tidak");
   await page.waitForFunction(noDialog);
-  const at = await atChapter(page, topPage);
+  await page.waitForTimeout(600);
+  const at = await atChapter(opened, topPage);
   // The chapter's taps fill these arrays in place.
   return { at, figures: Object.assign(at.figures, { menu, question, leave }) };
 }
 
 async function coldLoad(browser: Browser, url: string, dir: string): Promise<LoadFigures> {
-  const page = await openPage(browser, url);
+  const { page } = await openPage(browser, url);
   const loaded = await load(page, dir);
   await page.close();
   return loaded;
 }
 
 async function overlayToChapter(browser: Browser, url: string): Promise<AtChapter> {
-  const page = await openPage(browser, url);
-  await warmUp(page);
-  return atChapter(page, "body");
-}
-
-// ---- where a tap's time goes ----
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
-}
-
-const groups: [group: string, names: RegExp][] = [
-  ["script", /^(FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|RunMicrotasks|v8\.|V8\.|EvaluateScript)/],
-  ["style", /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation)/],
-  ["layout", /^(Layout|UpdateLayerTree|PrePaint|IntersectionObserverController)/],
-  [
-    "paint+composite",
-    /^(Paint|PaintImage|Decode|RasterTask|Layerize|Commit|CompositeLayers|UpdateLayer|ImageDecodeTask)/,
-  ],
-];
-
-/** Self time per group in the renderer's threads, from the tap's first input event over `span` ms. */
-function breakdown(events: TraceEvent[], span: number): Record<string, number> {
-  const threads = new Map<string, string>();
-  for (const e of events)
-    if (e.ph === "M" && e.name === "thread_name") threads.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
-  const input = events
-    .filter((e) => e.name === "EventDispatch" && /^(pointerdown|touchstart)$/.test(e.args?.data?.type ?? ""))
-    .sort((a, b) => a.ts - b.ts)[0];
-  const totals: Record<string, number> = Object.fromEntries(groups.map(([g]) => [g, 0]));
-  if (!input) return totals;
-  const start = input.ts;
-  const end = start + span * 1000;
-  const byThread = new Map<string, TraceEvent[]>();
-  for (const e of events) {
-    if (e.ph !== "X" || e.dur === undefined || e.pid !== input.pid) continue;
-    if (e.ts < start || e.ts > end) continue;
-    const name = threads.get(`${e.pid}:${e.tid}`) ?? "";
-    if (!/^(CrRendererMain|Compositor|CompositorTileWorker)/.test(name)) continue;
-    const key = `${e.pid}:${e.tid}`;
-    byThread.set(key, [...(byThread.get(key) ?? []), e]);
-  }
-  for (const list of byThread.values()) {
-    list.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-    // Self time: each event's duration less the events nested in it.
-    const stack: { e: TraceEvent; self: number }[] = [];
-    const close = (item: { e: TraceEvent; self: number }) => {
-      const group = groups.find(([, re]) => re.test(item.e.name))?.[0];
-      if (group) totals[group] = (totals[group] ?? 0) + item.self / 1000;
-    };
-    for (const e of list) {
-      while (
-        stack.length &&
-        (stack.at(-1) as { e: TraceEvent }).e.ts + ((stack.at(-1) as { e: TraceEvent }).e.dur ?? 0) <= e.ts
-      )
-        close(stack.pop() as { e: TraceEvent; self: number });
-      const parent = stack.at(-1);
-      if (parent) parent.self -= e.dur ?? 0;
-      stack.push({ e, self: e.dur ?? 0 });
-    }
-    while (stack.length) close(stack.pop() as { e: TraceEvent; self: number });
-  }
-  return totals;
-}
-
-const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute", "blink"];
-
-/** Traces three option taps and returns the median self time of each group. */
-async function traceOptionTaps(browser: Browser, page: Page, scope: string): Promise<Record<string, number>> {
-  const samples: Record<string, number>[] = [];
-  const option = `${scope} .jawapan`;
-  for (let i = 0; i < 3; i++) {
-    await bringIntoView(page, option);
-    await browser.startTracing(page, { categories: traceCategories });
-    const took = await tapToPaint(page, () => tapOn(page, option), drawnDialog, "Seterusnya");
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    samples.push(breakdown(trace.traceEvents, took));
-    await page.waitForTimeout(250);
-    await tapOn(page, '[role="dialog"] button', "Seterusnya");
-    await page.waitForFunction(noDialog);
-  }
-  return Object.fromEntries(groups.map(([g]) => [g, median(samples.map((s) => s[g] ?? 0))]));
-}
-
-async function traceApp(browser: Browser, base: string): Promise<Record<string, number>> {
-  const page = await openPage(browser, `${base}?ads=record`);
-  await warmUp(page);
-  await tapOn(page, `${topPage} button`, "Tingkatan 4");
-  await page.waitForTimeout(1200);
-  await bringIntoView(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
-  await tapOn(page, `${topPage} button`, "Bab 6Sokongan, Pergerakan dan Pertumbuhan");
-  await page.waitForTimeout(1000);
-  // The first answer runs code and lays out boxes for the first time; trace the ones after it.
-  await bringIntoView(page, `${topPage} .jawapan`);
-  await tapOn(page, `${topPage} .jawapan`);
-  await waitFor(page, '[role="dialog"] button', "Seterusnya");
-  await page.waitForTimeout(300);
-  await tapOn(page, '[role="dialog"] button', "Seterusnya");
-  await page.waitForFunction(noDialog);
-  const result = await traceOptionTaps(browser, page, topPage);
-  await page.close();
-  return result;
-}
-
-async function traceOverlay(browser: Browser, url: string): Promise<Record<string, number>> {
-  const page = await openPage(browser, url);
-  await warmUp(page);
-  const result = await traceOptionTaps(browser, page, "body");
-  await page.close();
-  return result;
+  const opened = await openPage(browser, url);
+  await warmUp(opened.page);
+  return atChapter(opened, "body");
 }
 
 // ---- sizes ----
@@ -453,7 +328,7 @@ function banksInEntry(dir: string): boolean {
 // ---- the run ----
 
 async function heapAfterChallenge(browser: Browser, base: string): Promise<number> {
-  const page = await openPage(browser, `${base}?ads=record`);
+  const { page } = await openPage(browser, base);
   await warmUp(page);
   await tapOn(page, `${topPage} button`, "CabaranBeta");
   await page.waitForTimeout(1500);
@@ -485,6 +360,16 @@ async function heapAfterChallenge(browser: Browser, base: string): Promise<numbe
   return heap.usedSize / 1024 / 1024;
 }
 
+const workOf = (timings: TapTiming[], pick: (t: TapTiming) => Work) => ({
+  script: median(timings.map((t) => pick(t).script)),
+  style: median(timings.map((t) => pick(t).style)),
+  layout: median(timings.map((t) => pick(t).layout)),
+  other: median(timings.map((t) => pick(t).other)),
+  total: median(timings.map((t) => pick(t).total)),
+});
+const split = (w: Work) =>
+  `${w.total.toFixed(0)} (${[w.script, w.style, w.layout, w.other].map((v) => v.toFixed(0)).join("/")})`;
+
 async function main(): Promise<void> {
   execFileSync(vite, ["build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
   execFileSync(vite, ["build", "--config", join("bench", "vite.config.ts")], { cwd: root, stdio: "inherit" });
@@ -497,37 +382,46 @@ async function main(): Promise<void> {
     taken.add(unique);
     return unique;
   };
+  // Each build on two ports: loopback, and the slow link.
   const apps = [
     ...againstDirs.map((dir, i) => ({
       name: uniqueName(basename(dirname(resolve(dir)))),
       dir,
-      port: firstPort + 2 + i,
+      port: firstPort + 2 + 2 * i,
     })),
-    { name: "app", dir: join(root, "dist"), port: firstPort + 1 },
+    { name: "app", dir: join(root, "dist"), port: firstPort + 2 + 2 * againstDirs.length },
   ];
-  const servers = await Promise.all([serve(benchDir, firstPort), ...apps.map((a) => serve(a.dir, a.port))]);
+  const servers = await Promise.all([
+    serve(benchDir, firstPort),
+    serve(benchDir, firstPort + 1, slow4g),
+    ...apps.flatMap((a) => [serve(a.dir, a.port), serve(a.dir, a.port + 1, slow4g)]),
+  ]);
   const bareUrl = `http://127.0.0.1:${firstPort}/bare/`;
+  const slowBareUrl = `http://127.0.0.1:${firstPort + 1}/bare/`;
   const overlayUrl = `http://127.0.0.1:${firstPort}/bare-overlay/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
   try {
     const appFigures = new Map<string, AppFigures[]>(apps.map((a) => [a.name, []]));
     const appLoads = new Map<string, LoadFigures[]>(apps.map((a) => [a.name, []]));
+    const appSlow = new Map<string, SlowLoadFigures[]>(apps.map((a) => [a.name, []]));
     const bare: LoadFigures[] = [];
-    const overlay: TapFigures[] = [];
+    const bareSlow: SlowLoadFigures[] = [];
+    const overlay: RoundFigures[] = [];
     const loads: (() => Promise<void>)[] = [
       async () => void bare.push(await coldLoad(browser, bareUrl, benchDir)),
-      ...apps.map(
-        (a) => async () =>
-          void appLoads.get(a.name)?.push(await coldLoad(browser, `http://127.0.0.1:${a.port}/?ads=record`, a.dir)),
-      ),
+      async () => void bareSlow.push(await slowLoad(browser, slowBareUrl)),
+      ...apps.flatMap((a) => [
+        async () => void appLoads.get(a.name)?.push(await coldLoad(browser, `http://127.0.0.1:${a.port}/`, a.dir)),
+        async () => void appSlow.get(a.name)?.push(await slowLoad(browser, `http://127.0.0.1:${a.port + 1}/`)),
+      ]),
     ];
-    // Each round starts with another page, so none always goes first on a noisy machine; three cold loads each.
+    // Each round starts with another page, so none always goes first on a noisy machine.
     const rotated = (jobs: (() => Promise<void>)[], i: number) => jobs.map((_, j) => jobs[(i + j) % jobs.length]);
     for (let i = 0; i < runs; i++) {
-      for (let k = 0; k < 3; k++) for (const job of rotated(loads, i + k)) await job?.();
+      for (let k = 0; k < 2; k++) for (const job of rotated(loads, 2 * i + k)) await job?.();
       const bareAt = await overlayToChapter(browser, overlayUrl);
       const appsAt: AtChapter[] = [];
-      for (const a of apps) {
+      for (const a of i % 2 ? [...apps].reverse() : apps) {
         const { at, figures } = await appToChapter(browser, `http://127.0.0.1:${a.port}/`);
         appFigures.get(a.name)?.push(figures);
         appsAt.push(at);
@@ -539,49 +433,107 @@ async function main(): Promise<void> {
       console.error(`run ${i + 1}/${runs} done`);
     }
 
-    const appPick = (pick: (f: AppFigures) => number) =>
-      apps.map((a) => median((appFigures.get(a.name) ?? []).map(pick)));
-    const loadPick = (pick: (f: LoadFigures) => number) =>
-      apps.map((a) => median((appLoads.get(a.name) ?? []).map(pick)));
-    const rows: [string, number[], number | null, string][] = [
-      ["cold first contentful paint", loadPick((f) => f.fcp), median(bare.map((b) => b.fcp)), "ms"],
-      ["JS+CSS transferred (gzip)", loadPick((f) => f.kb), median(bare.map((b) => b.kb)), "KB"],
-      ["blocking time to load + 2.5 s", loadPick((f) => f.blocking), median(bare.map((b) => b.blocking)), "ms"],
-      ["home tile → Form 4 menu painted", appPick((f) => f.menu), null, "ms"],
-      ["chapter tile → first question painted", appPick((f) => f.question), null, "ms"],
-      ["back → leave dialog painted", appPick((f) => f.leave), null, "ms"],
-      [
-        "option → feedback sheet painted",
-        appPick((f) => median(f.option)),
-        median(overlay.map((o) => median(o.option))),
-        "ms",
-      ],
-      [
-        '"Seterusnya" → next question painted',
-        appPick((f) => median(f.next)),
-        median(overlay.map((o) => median(o.next))),
-        "ms",
-      ],
-      ["longest task in a 20-question chapter", appPick((f) => f.longest), median(overlay.map((o) => o.longest)), "ms"],
-    ];
     const fmt = (v: number, unit: string) => (unit === "KB" ? `${v.toFixed(1)} KB` : `${v.toFixed(0)} ms`);
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}` : "");
     const others = apps.slice(0, -1);
-    console.log(
-      `\n${runs} interleaved runs (three cold loads each, chapters tap by tap), medians; 4x CPU throttling, 360x740 touch`,
-    );
+    const appPick = <F>(source: Map<string, F[]>, pick: (f: F) => number) =>
+      apps.map((a) => median((source.get(a.name) ?? []).map(pick)));
+
+    console.log(`\n${runs} interleaved runs, medians; 4x CPU throttling, 360x740 touch at DPR 2`);
+    console.log("\nLoads (bare: the bare React page)");
     console.log(
       `| measure | ${apps.map((a) => a.name).join(" | ")} | bare | app / bare |${others.map((a) => ` app / ${a.name} |`).join("")}`,
     );
     console.log(`|---|${apps.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}`);
-    for (const [label, values, bareValue, unit] of rows) {
+    const loadRows: [string, number[], number, string][] = [
+      ["cold first contentful paint, loopback", appPick(appLoads, (f) => f.fcp), median(bare.map((b) => b.fcp)), "ms"],
+      ["JS+CSS transferred (gzip)", appPick(appLoads, (f) => f.kb), median(bare.map((b) => b.kb)), "KB"],
+      [
+        "blocking time to load + 2.5 s, loopback",
+        appPick(appLoads, (f) => f.blocking),
+        median(bare.map((b) => b.blocking)),
+        "ms",
+      ],
+      ["slow 4G: first contentful paint", appPick(appSlow, (f) => f.fcp), median(bareSlow.map((b) => b.fcp)), "ms"],
+      [
+        "slow 4G: longest task to load + 5 s",
+        appPick(appSlow, (f) => f.longest),
+        median(bareSlow.map((b) => b.longest)),
+        "ms",
+      ],
+      [
+        "slow 4G: blocking time to load + 5 s",
+        appPick(appSlow, (f) => f.blocking),
+        median(bareSlow.map((b) => b.blocking)),
+        "ms",
+      ],
+      [
+        "slow 4G: blocking time after load, to load + 5 s",
+        appPick(appSlow, (f) => f.blockingAfterLoad),
+        median(bareSlow.map((b) => b.blockingAfterLoad)),
+        "ms",
+      ],
+    ];
+    for (const [label, values, bareValue, unit] of loadRows) {
       const app = values.at(-1) as number;
-      const cells = values.map((v) => fmt(v, unit));
-      const bareCell = bareValue === null ? "" : fmt(bareValue, unit);
-      const vsBare = bareValue === null ? "" : ratio(app, bareValue);
       const vsOthers = others.map((_, i) => ` ${ratio(app, values[i] as number)} |`).join("");
-      console.log(`| ${label} | ${cells.join(" | ")} | ${bareCell} | ${vsBare} |${vsOthers}`);
+      console.log(
+        `| ${label} | ${values.map((v) => fmt(v, unit)).join(" | ")} | ${fmt(bareValue, unit)} | ${ratio(app, bareValue)} |${vsOthers}`,
+      );
     }
+    const slowRuns = (list: SlowLoadFigures[]) => list.filter((f) => f.longest > 50).length;
+    console.log(
+      `slow 4G loads with a task over 50 ms: ${apps.map((a) => `${a.name} ${slowRuns(appSlow.get(a.name) ?? [])}`).join(", ")}, bare ${slowRuns(bareSlow)} (of ${runs * 2} each)`,
+    );
+
+    // Every tap against the bare overlay's answer; "Seterusnya" against its own.
+    const floorOption = overlay.flatMap((o) => o.option);
+    const floorNext = overlay.flatMap((o) => o.next);
+    const taps: [string, (f: AppFigures) => TapTiming[], TapTiming[]][] = [
+      ["home tile → Form 4 menu", (f) => [f.menu], floorOption],
+      ["chapter tile → first question", (f) => [f.question], floorOption],
+      ["back → leave dialog", (f) => [f.leave], floorOption],
+      ["option → feedback sheet", (f) => f.option, floorOption],
+      ['"Seterusnya" → next question', (f) => f.next, floorNext],
+    ];
+    console.log(
+      "\nTaps: pointerup to the end of the first frame showing the result (floor: the bare overlay's answer)",
+    );
+    console.log(
+      "work: main-thread ms from the tap to that frame, total (script/style/layout/other); window: to 600 ms after the tap",
+    );
+    console.log(
+      `| tap | ${apps.map((a) => a.name).join(" | ")} | floor | app / floor |${others.map((a) => ` app / ${a.name} |`).join("")} work app | work floor |${others.map((a) => ` work ${a.name} |`).join("")} window app | window floor |${others.map((a) => ` window ${a.name} |`).join("")}`,
+    );
+    console.log(
+      `|---|${apps.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}`,
+    );
+    for (const [label, pick, floor] of taps) {
+      // A session's taps are one median each, then the median over the runs: a round's many taps weigh as one.
+      const perRun = (name: string) => (appFigures.get(name) ?? []).map((f) => median(pick(f).map((t) => t.ms)));
+      const values = apps.map((a) => median(perRun(a.name)));
+      const floorMs = median(overlay.map((o) => median((floor === floorOption ? o.option : o.next).map((t) => t.ms))));
+      const all = (name: string) => (appFigures.get(name) ?? []).flatMap(pick);
+      const app = values.at(-1) as number;
+      const cells = [
+        ...values.map((v) => fmt(v, "ms")),
+        fmt(floorMs, "ms"),
+        ratio(app, floorMs),
+        ...others.map((_, i) => ratio(app, values[i] as number)),
+        split(workOf(all("app"), (t) => t.toFrame)),
+        split(workOf(floor, (t) => t.toFrame)),
+        ...others.map((a) => split(workOf(all(a.name), (t) => t.toFrame))),
+        split(workOf(all("app"), (t) => t.window)),
+        split(workOf(floor, (t) => t.window)),
+        ...others.map((a) => split(workOf(all(a.name), (t) => t.window))),
+      ];
+      console.log(`| ${label} | ${cells.join(" | ")} |`);
+    }
+    const longest = appPick(appFigures, (f) => f.longest);
+    console.log(
+      `longest task in a 20-question chapter: ${apps.map((a, i) => `${a.name} ${fmt(longest[i] as number, "ms")}`).join(", ")}, floor ${fmt(median(overlay.map((o) => o.longest)), "ms")}`,
+    );
+
     for (const a of apps) {
       console.log(
         `${a.name}: entry JS+CSS (gzip) ${entryKb(a.dir).toFixed(1)} KB; question banks in the entry: ${banksInEntry(a.dir) ? "YES" : "no"}`,
@@ -592,13 +544,6 @@ async function main(): Promise<void> {
     const pictures = readdirSync(images);
     const picturesKb = pictures.reduce((sum, f) => sum + statSync(join(images, f)).size, 0) / 1024;
     console.log(`public/images: ${picturesKb.toFixed(1)} KB in ${pictures.length} files`);
-
-    console.log("\nwhere an option tap's time goes (self time in the renderer, median of 3 traced taps):");
-    const traced: [string, Record<string, number>][] = [["bare overlay", await traceOverlay(browser, overlayUrl)]];
-    for (const a of apps) traced.push([a.name, await traceApp(browser, `http://127.0.0.1:${a.port}/`)]);
-    for (const [name, totals] of traced) {
-      console.log(`  ${name}: ${groups.map(([g]) => `${g} ${(totals[g] ?? 0).toFixed(0)} ms`).join(", ")}`);
-    }
     const app = apps.at(-1) as (typeof apps)[number];
     console.log(
       `\nJS heap after a full Form 5 challenge (80/80): ${(await heapAfterChallenge(browser, `http://127.0.0.1:${app.port}/`)).toFixed(1)} MB`,
