@@ -88,9 +88,12 @@ test.describe("a chapter opens at once", () => {
       seen.slideEnd = undefined;
       seen.withQuestion = undefined;
       const column = document.querySelector(".velmira-page")?.parentElement as HTMLElement;
+      // The next page is one added to the stack, or one drawn ahead, hidden, that becomes a page.
       const observer = new MutationObserver((records) => {
-        const added = records.flatMap((r) => [...r.addedNodes]).find((n) => n instanceof HTMLElement);
-        if (!(added instanceof HTMLElement) || !added.classList.contains("velmira-page")) return;
+        const added = records
+          .flatMap((r) => (r.type === "attributes" ? [r.target] : [...r.addedNodes]))
+          .find((n) => n instanceof HTMLElement && n.parentElement === column && n.classList.contains("velmira-page"));
+        if (!(added instanceof HTMLElement)) return;
         observer.disconnect();
         // Checked right after React's commit, before the first frame is painted.
         seen.withQuestion = added.querySelector(".jawapan button") !== null;
@@ -98,7 +101,7 @@ test.describe("a chapter opens at once", () => {
           seen.slideEnd = performance.now();
         });
       });
-      observer.observe(column, { childList: true });
+      observer.observe(column, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
     });
   const fetchesOf = (page: import("@playwright/test").Page, name: string) =>
     page.evaluate(

@@ -1,6 +1,7 @@
 import { MyApp } from "./app_root";
 import { watchFirstTap } from "./platform/device/first_tap";
 import { withPlatform } from "./platform/device/start_platform";
+import { background, inOwnTask } from "./platform/scheduling";
 import { platformTexts } from "./platform_texts";
 import { type StartTimers, startApp, testParts } from "./start";
 
@@ -17,19 +18,20 @@ const tapped = watchFirstTap();
 
 const timers: StartTimers = {
   frame: (run) => requestAnimationFrame(() => run()),
-  // Not every web view has requestIdleCallback.
-  idle: (run) =>
-    "requestIdleCallback" in window ? requestIdleCallback(() => run(), { timeout: 2000 }) : setTimeout(run, 500),
+  idle: (run) => background().add(run),
 };
 
-withPlatform(
-  platformTexts,
-  (platform) =>
-    startApp(platform, {
-      win: window,
-      timers,
-      tapped,
-      worker: import.meta.env.PROD && import.meta.env.MODE !== "capacitor",
-    }),
-  testParts(window),
+// React's module evaluation is one task and the app's start the next, so neither holds the page long.
+inOwnTask(() =>
+  withPlatform(
+    platformTexts,
+    (platform) =>
+      startApp(platform, {
+        win: window,
+        timers,
+        tapped,
+        worker: import.meta.env.PROD && import.meta.env.MODE !== "capacitor",
+      }),
+    testParts(window),
+  ),
 );

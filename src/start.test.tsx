@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./platform/navigation/navigator";
 import type { SystemBack } from "./platform/navigation/system_back";
 import { mayTakeUpdate, type StartTimers, startApp } from "./start";
@@ -44,6 +44,10 @@ describe("a new version takes over", () => {
     expect(mayTakeUpdate(arrange(home()), () => tapped)).toBe(takes);
   });
 });
+
+function BrokenMenu(): never {
+  throw new RangeError("bad menu");
+}
 
 describe("the start", () => {
   afterEach(cleanup);
@@ -90,5 +94,27 @@ describe("the start", () => {
     later.shift()?.();
     later.shift()?.();
     expect(started).toEqual(["overlay", "system back", "frame", "idle"]);
+  });
+
+  it("lets a page drawn ahead that fails go unseen and unlogged; its tile's tap builds it anew and shows the failure", async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const logged: string[] = [];
+    const platform = installFakePlatform({ logError: (m) => logged.push(m) });
+    const timers: StartTimers = { frame: () => {}, idle: () => {} };
+    // React reports what a boundary catches on the console too; the app's log is what is checked.
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    let navigator = null as Navigator | null;
+    await act(async () => {
+      navigator = startApp(platform, { win: window, timers, tapped: () => false, worker: false });
+    });
+    const nav = navigator as unknown as Navigator;
+    const home = nav.top;
+    await act(async () => nav.preparePage(home, "menu", <BrokenMenu />));
+    expect(nav.getSnapshot().ahead).toEqual([]);
+    expect(logged).toEqual([]);
+    await act(async () => void nav.pushFrom(home, "menu", <BrokenMenu />));
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    expect(logged).toEqual(["Page failed: RangeError: bad menu"]);
+    quiet.mockRestore();
   });
 });

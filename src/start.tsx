@@ -8,10 +8,11 @@ import { laterOnline, startServiceWorker } from "./platform/device/service_worke
 import type { WebParts } from "./platform/device/web_platform";
 import { dispatchBack } from "./platform/navigation/back_dispatch";
 import { Navigator } from "./platform/navigation/navigator";
+import { PageErrorBoundary } from "./platform/navigation/page_error_boundary";
 import { takeResumeTrail } from "./platform/navigation/resume_trail";
 import { NoticeView, showNotice } from "./platform/ui/notice";
 import { platformTexts } from "./platform_texts";
-import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
+import { quizPrefetches } from "./routes/interface_soalan/quiz_routes";
 import { RecordingAdPlugin } from "./testing/recording_ads";
 import { RecordingLinkLauncher } from "./testing/recording_links";
 
@@ -24,9 +25,10 @@ declare global {
   }
 }
 
-/** The start's timers: after the first frame, and when the page is idle (or soon, where there is no idle). */
+/** The start's timers: after the first frame, and when the page is idle and the student is not tapping. */
 export interface StartTimers {
   frame(run: () => void): void;
+  /** Work ahead of the student: one piece per idle moment, in the order given, behind their taps. */
   idle(run: () => void): void;
 }
 
@@ -73,7 +75,12 @@ export function startApp(chosen: Platform, { win, timers, tapped, worker }: Star
   if (!root) throw new Error("no #root element");
   takeResumeTrail();
   // A page's error boundary shows the student what failed; the developer reads it in the log, once an error.
-  createRoot(root, { onCaughtError: (error) => chosen.logError(`Page failed: ${describe(error)}`) }).render(
+  createRoot(root, {
+    onCaughtError: (error, { errorBoundary }) => {
+      if (!(errorBoundary instanceof PageErrorBoundary && errorBoundary.unseen))
+        chosen.logError(`Page failed: ${describe(error)}`);
+    },
+  }).render(
     <StrictMode>
       <AppRoot navigator={navigator} />
       <EarlyTapReplay />
@@ -93,7 +100,10 @@ export function startApp(chosen: Platform, { win, timers, tapped, worker }: Star
     if (win.document.readyState === "complete") timers.idle(register);
     else win.addEventListener("load", () => timers.idle(register), { once: true });
   }
-  // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network.
-  timers.frame(() => timers.idle(() => void prefetchAllQuizzes()));
+  // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network. Each
+  // fetch is a piece of its own, so no idle moment runs long enough to hold back a tap.
+  timers.frame(() => {
+    for (const piece of quizPrefetches()) timers.idle(() => void piece());
+  });
   return navigator;
 }

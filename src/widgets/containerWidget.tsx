@@ -1,4 +1,5 @@
-import { type ReactElement, useEffect } from "react";
+import { type ReactElement, useRef } from "react";
+import { useDrawAhead, useWhenShown } from "../platform/navigation/draw_ahead";
 import { LazyModule } from "../platform/navigation/lazy_module";
 import { useNavigator, useRoute } from "../platform/navigation/navigator_view";
 import { recordOpening, takeResumeStep } from "../platform/navigation/resume_trail";
@@ -25,19 +26,27 @@ export function ContainerWidget({ title, subtitle = null, page }: ContainerWidge
   const navigator = useNavigator();
   const route = useRoute();
   const key = subtitle ? `${title} ${subtitle}` : title;
+  // Its page is built ahead of the tap, so the tap only shows it.
+  const tile = useRef<HTMLButtonElement>(null);
+  useDrawAhead(key, page, tile);
   const open = () => {
-    // A new opening is a new attempt at whatever failed to arrive before.
-    LazyModule.retryFailed();
-    void navigator.push(page);
+    // A new opening is a new attempt at whatever failed to arrive before: a page drawn ahead may show that failure.
+    if (LazyModule.retryFailed()) navigator.dropAhead(route, key);
+    void navigator.pushFrom(route, key, page);
     recordOpening(route, key, navigator.top);
   };
-  // After a reload that was to bring the student back, the tiles on the way open again by themselves.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the tile first appears
-  useEffect(() => {
-    if (takeResumeStep(route, key)) open();
-  }, []);
+  // After a reload that was to bring the student back, the tiles on the way open again by themselves, once their
+  // page is shown.
+  useWhenShown(
+    navigator,
+    route,
+    () => {
+      if (takeResumeStep(route, key)) open();
+    },
+    [],
+  );
   return (
-    <TileButton onClick={open}>
+    <TileButton onClick={open} ref={tile}>
       {text_1(title)}
       {text_2(subtitle)}
     </TileButton>

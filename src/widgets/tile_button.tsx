@@ -1,11 +1,19 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import "./widgets.css";
 
 /** The large rounded button of the menus and the developer page. */
-export function TileButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+export function TileButton({
+  onClick,
+  children,
+  ref,
+}: {
+  onClick: () => void;
+  children: ReactNode;
+  ref?: Ref<HTMLButtonElement>;
+}) {
   return (
     <div className="tile-slot">
-      <button type="button" className="velmira-button tile" onClick={onClick}>
+      <button ref={ref} type="button" className="velmira-button tile" onClick={onClick}>
         {children}
       </button>
     </div>

@@ -53,9 +53,11 @@ export class LazyModule<T> implements Retryable {
   static readonly #all = new Set<LazyModule<unknown>>();
   static #check: () => Promise<CodeState> = () => checkCode();
 
-  /** Lets every failed fetch be tried again: a new opening of a tile, a new attempt at whatever failed before. */
-  static retryFailed(): void {
-    for (const module of LazyModule.#all) module.retry();
+  /** Lets every failed fetch be tried again (a new opening of a tile); says whether one had failed. */
+  static retryFailed(): boolean {
+    let any = false;
+    for (const module of LazyModule.#all) any = module.retry() || any;
+    return any;
   }
 
   /** How a failure's cause is found; tests stand in for the browser's. */
@@ -110,10 +112,11 @@ export class LazyModule<T> implements Retryable {
     throw new ModuleLoadError(error, again, state, [this, ...built]);
   }
 
-  /** Lets this module's failed fetch be tried again. */
-  retry(): void {
-    if (!this.#failed) return;
+  /** Lets this module's failed fetch be tried again; says whether it had failed. */
+  retry(): boolean {
+    if (!this.#failed) return false;
     this.#failed = false;
     this.#promise = null;
+    return true;
   }
 }

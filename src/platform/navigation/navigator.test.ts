@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Navigator } from "./navigator";
+import { Navigator, type Route } from "./navigator";
 
 const popup = { barrierDismissible: true };
 
@@ -142,6 +142,95 @@ describe("Navigator", () => {
       nav.prepare("sheet", "question 2", ahead);
       expect(nav.getSnapshot().ahead[0]?.id).not.toBe(shown.id);
       expect(nav.getSnapshot().exiting).toEqual([shown]);
+    });
+  });
+
+  describe("pages drawn ahead for a page's tiles", () => {
+    it("shows the very route drawn ahead, once; the next opening is built anew", async () => {
+      const nav = new Navigator("home");
+      const home = nav.top;
+      nav.preparePage(home, "t4", "menu drawn");
+      const drawn = nav.getSnapshot().ahead[0];
+      expect(nav.getSnapshot().routes).toEqual([home]);
+      const opened = nav.pushFrom(home, "t4", "menu anew");
+      expect(nav.top).toBe(drawn);
+      expect(nav.top.content).toBe("menu drawn");
+      expect(nav.getSnapshot().ahead).toEqual([]);
+      nav.pop("back");
+      await expect(opened).resolves.toBe("back");
+      void nav.pushFrom(home, "t4", "menu anew");
+      expect(nav.top).not.toBe(drawn);
+      expect(nav.top.content).toBe("menu anew");
+    });
+
+    it("keeps what it drew: a second draw for the same tile changes nothing", () => {
+      const nav = new Navigator("home");
+      const home = nav.top;
+      nav.preparePage(home, "t4", "first");
+      nav.preparePage(home, "t4", "second");
+      expect(nav.getSnapshot().ahead.map((r) => r.content)).toEqual(["first"]);
+      expect(nav.hasAhead(home, "t4")).toBe(true);
+      expect(nav.hasAhead(home, "t5")).toBe(false);
+    });
+
+    it("draws nothing for a page that is not on the stack", () => {
+      const nav = new Navigator("home");
+      void nav.push("menu");
+      const menu = nav.top;
+      nav.pop();
+      nav.preparePage(menu, "bab 1", "quiz");
+      expect(nav.getSnapshot().ahead).toEqual([]);
+    });
+
+    it.each([
+      ["one tile's", "bab 1" as string | undefined, ["quiz 2"]],
+      ["every tile's", undefined, []],
+    ])("drops %s page on asking, each page's own only", (_, key, left) => {
+      const nav = new Navigator("home");
+      const home = nav.top;
+      nav.preparePage(home, "bab 1", "quiz 1");
+      nav.preparePage(home, "bab 2", "quiz 2");
+      nav.dropAhead(home, key);
+      expect(nav.getSnapshot().ahead.map((r) => r.content)).toEqual(left);
+    });
+
+    it("drops a closed page's drawn pages once it has finished going, not as it starts", () => {
+      const nav = new Navigator("home");
+      void nav.push("menu");
+      const menu = nav.top;
+      nav.preparePage(menu, "bab 1", "quiz 1");
+      nav.pop();
+      expect(nav.getSnapshot().ahead).toHaveLength(1);
+      nav.finishExit(menu);
+      expect(nav.getSnapshot().ahead).toEqual([]);
+    });
+
+    it("drops a drawn page by its route, as when it failed unseen", () => {
+      const nav = new Navigator("home");
+      const home = nav.top;
+      nav.preparePage(home, "bab 1", "quiz 1");
+      nav.dropAheadPage(nav.getSnapshot().ahead[0] as Route);
+      expect(nav.getSnapshot().ahead).toEqual([]);
+      expect(nav.hasAhead(home, "bab 1")).toBe(false);
+    });
+
+    it("tells a screen it is shown when the view says so, at once if it already is, never after it stops waiting", () => {
+      const nav = new Navigator("home");
+      const home = nav.top;
+      nav.preparePage(home, "bab 1", "quiz 1");
+      nav.preparePage(home, "bab 2", "quiz 2");
+      const [one, two] = nav.getSnapshot().ahead as [Route, Route];
+      const heard: string[] = [];
+      nav.whenShown(one, () => heard.push("one"));
+      const stop = nav.whenShown(two, () => heard.push("two"));
+      stop();
+      void nav.pushFrom(home, "bab 1", "anew");
+      expect(heard).toEqual([]);
+      nav.markShown(one);
+      nav.markShown(two);
+      expect(heard).toEqual(["one"]);
+      nav.whenShown(one, () => heard.push("one again"));
+      expect(heard).toEqual(["one", "one again"]);
     });
   });
 });

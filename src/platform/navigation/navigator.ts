@@ -37,7 +37,7 @@ export interface NavigatorSnapshot {
   readonly routes: readonly Route[];
   /** Routes popped but still animating out. */
   readonly exiting: readonly Route[];
-  /** Popups drawn ahead, hidden, until one is pushed. */
+  /** Popups and pages drawn ahead, hidden, until one is pushed. */
   readonly ahead: readonly Route[];
 }
 
@@ -64,6 +64,10 @@ export class Navigator {
   // Pages whose slide in has finished, and who waits for the others.
   #entered = new WeakSet<Route>();
   #enteredListeners = new WeakMap<Route, Set<() => void>>();
+  // Pages drawn ahead for a page's tiles, by the page and the tile's key, and who waits for one to be shown.
+  #aheadPages = new Map<Route, Map<string, Route>>();
+  #shown = new WeakSet<Route>();
+  #shownListeners = new WeakMap<Route, Set<() => void>>();
 
   constructor(root: ReactNode) {
     this.#stack.push({ route: this.#makeRoute("page", root, pageOptions), resolve: () => {} });
@@ -104,6 +108,87 @@ export class Navigator {
     const route = this.#makeRoute(kind, content, options, old?.kind === kind ? old : undefined);
     this.#ahead = [...this.#ahead.filter((r) => r !== old), route];
     this.#publish();
+  }
+
+  /**
+   * Draws a page ahead, hidden, for the tile `key` on `opener`: `pushFrom` with the same opener and key then shows
+   * that very page, already built and laid out, instead of building it in the tap. Once drawn it is kept as it is.
+   */
+  preparePage(opener: Route, key: string, content: ReactNode): void {
+    const drawn = this.#aheadPages.get(opener) ?? new Map<string, Route>();
+    if (drawn.has(key) || !this.#stack.some((p) => p.route === opener)) return;
+    const route = this.#makeRoute("page", content, pageOptions);
+    drawn.set(key, route);
+    this.#aheadPages.set(opener, drawn);
+    this.#ahead = [...this.#ahead, route];
+    this.#publish();
+  }
+
+  /** Whether a page is drawn ahead for the tile `key` on `opener`. */
+  hasAhead(opener: Route, key: string): boolean {
+    return this.#aheadPages.get(opener)?.has(key) ?? false;
+  }
+
+  /** Drops the pages drawn ahead for `opener`'s tiles: every one, or the one of the tile `key`. */
+  dropAhead(opener: Route, key?: string): void {
+    const drawn = this.#aheadPages.get(opener);
+    if (!drawn) return;
+    const gone = new Set(key === undefined ? drawn.values() : [drawn.get(key)].filter((r) => r !== undefined));
+    if (key === undefined) this.#aheadPages.delete(opener);
+    else drawn.delete(key);
+    if (gone.size === 0) return;
+    this.#ahead = this.#ahead.filter((r) => !gone.has(r));
+    this.#publish();
+  }
+
+  /** Drops one page drawn ahead, whichever tile it was for. */
+  dropAheadPage(route: Route): void {
+    for (const [opener, drawn] of this.#aheadPages) {
+      for (const [key, page] of drawn) {
+        if (page !== route) continue;
+        this.dropAhead(opener, key);
+        return;
+      }
+    }
+  }
+
+  /**
+   * The tile `key` on `opener` opens its page: the one drawn ahead for it (used once), else `content` in a new
+   * page route, as `push` does.
+   */
+  pushFrom<T = unknown>(opener: Route, key: string, content: ReactNode): Promise<T | undefined> {
+    const drawn = this.#aheadPages.get(opener);
+    const route = drawn?.get(key);
+    if (!drawn || !route) return this.push<T>(content);
+    drawn.delete(key);
+    return new Promise<T | undefined>((resolve) => {
+      this.#ahead = this.#ahead.filter((r) => r !== route);
+      this.#stack.push({ route, resolve: resolve as (value: unknown) => void });
+      this.#publish();
+    });
+  }
+
+  /** The view calls this once a page is drawn on the stack (with its first commit, for a page not drawn ahead). */
+  markShown(route: Route): void {
+    this.#shown.add(route);
+    const listeners = this.#shownListeners.get(route);
+    this.#shownListeners.delete(route);
+    for (const listener of listeners ?? []) listener();
+  }
+
+  /**
+   * Runs `listener` once the page is shown: with its first commit for one pushed, with its push's for a page drawn
+   * ahead. Returns what stops the wait. A screen drawn ahead so learns it is shown without being drawn again.
+   */
+  whenShown(route: Route, listener: () => void): () => void {
+    if (this.#shown.has(route)) {
+      listener();
+      return () => {};
+    }
+    const listeners = this.#shownListeners.get(route) ?? new Set();
+    listeners.add(listener);
+    this.#shownListeners.set(route, listeners);
+    return () => listeners.delete(listener);
   }
 
   /** Drops what was drawn ahead under a name, if anything. */
@@ -182,6 +267,13 @@ export class Navigator {
   finishExit(route: Route): void {
     if (!this.#exiting.includes(route)) return;
     this.#exiting = this.#exiting.filter((r) => r !== route);
+    // What it had drawn ahead goes with it, once it is off screen rather than in the tap that closed it.
+    const drawn = this.#aheadPages.get(route);
+    this.#aheadPages.delete(route);
+    if (drawn) {
+      const gone = new Set(drawn.values());
+      this.#ahead = this.#ahead.filter((r) => !gone.has(r));
+    }
     this.#publish();
   }
 

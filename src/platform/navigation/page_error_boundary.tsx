@@ -13,6 +13,8 @@ interface Props {
   /** Leaves the page; absent on the root page. */
   onKembali?: () => void;
   recovery: PageRecovery;
+  /** Set while the page is only drawn ahead: a failure then lets the page go, unseen, and recovers nothing. */
+  onFailedAhead?: () => void;
 }
 
 /** No network; the host's fault or code that came broken; a fault of code that arrived whole. */
@@ -33,7 +35,17 @@ export class PageErrorBoundary extends Component<Props, { failure: Failure; fail
     return { failure: error.state === "offline" ? "offline" : "unavailable", failed: error };
   }
 
+  /** Whether what this boundary caught was seen: a page drawn ahead fails unseen, and is built anew on its tap. */
+  get unseen(): boolean {
+    return this.props.onFailedAhead !== undefined;
+  }
+
   componentDidCatch(error: unknown): void {
+    const { onFailedAhead } = this.props;
+    if (onFailedAhead) {
+      onFailedAhead();
+      return;
+    }
     // The code answers right now, yet this page keeps the failure (an engine that keeps failed imports, or code
     // that came broken): a new start fetches it, back at this page.
     if (error instanceof ModuleLoadError && error.needsNewStart) this.props.recovery.reload();

@@ -1,4 +1,4 @@
-import { type HTMLAttributes, type Ref, useLayoutEffect, useRef } from "react";
+import { type HTMLAttributes, memo, type Ref, useLayoutEffect, useRef } from "react";
 import { useFocusGuard, useFocusTrap } from "./focus_trap";
 import { animate, type LayerProps, mayAnimate, useExit } from "./layer";
 import { hiddenFromReaders, isInert } from "./layer_rules";
@@ -18,8 +18,9 @@ const sink = [{ transform: "translateY(0)" }, { transform: "translateY(100%)" }]
 /**
  * A dialog or a sheet over a barrier. Focus moves into the surface and back to where it was when the popup closes.
  * While it animates out it is inert, barrier and all: a tap reaches the screen beneath, which is on top again.
+ * Drawn again only when its own place in the stack changes, not on every change of the stack.
  */
-export function PopupLayer({ route, navigator, standing }: LayerProps) {
+export const PopupLayer = memo(function PopupLayer({ route, navigator, standing }: LayerProps) {
   const exiting = standing === "exiting";
   const covered = standing === "covered";
   const ahead = standing === "ahead";
@@ -118,4 +119,4 @@ export function PopupLayer({ route, navigator, standing }: LayerProps) {
       {sheet ? drawn : <div className="velmira-dialog-place">{drawn}</div>}
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { type ComponentType, Suspense, use } from "react";
 import { LazyModule } from "../../platform/navigation/lazy_module";
-import { type ChapterId, chapterOf, type Form, formLabel, formNumber } from "../chapters";
+import { type ChapterId, chapterOf, chapters, type Form, formLabel, formNumber } from "../chapters";
 import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
 import "./quiz.css";
 
@@ -29,9 +29,13 @@ export function prefetchChallenge(): Promise<void> {
   return quietly(challengeScreen.fetch());
 }
 
-/** Fetches every quiz and bank, so an app that has loaded once works offline from then on. */
-export function prefetchAllQuizzes(): Promise<void> {
-  return quietly(Promise.all([prefetchChapterQuizzes(4), prefetchChapterQuizzes(5), prefetchChallenge()]));
+/** Every quiz and bank as a fetch of its own, so an app that has loaded once works offline from then on. */
+export function quizPrefetches(): (() => Promise<void>)[] {
+  return [
+    () => quietly(chapterScreen.fetch()),
+    ...chapters.map((chapter) => () => quietly(loadBank(formNumber(chapter.form), chapter.bab))),
+    prefetchChallenge,
+  ];
 }
 
 function QuizPlaceholder() {

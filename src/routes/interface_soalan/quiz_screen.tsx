@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useWhenShown } from "../../platform/navigation/draw_ahead";
 import type { Navigator, Route } from "../../platform/navigation/navigator";
 import { useBackGuard, useNavigator, useRoute } from "../../platform/navigation/navigator_view";
 import { Curves, ScrollController } from "../../platform/ui/scroll_controller";
@@ -75,12 +76,17 @@ export function QuizScreen({ model, config, appBar, bands, retryPage }: QuizScre
   useBackGuard(() => session.backGuard());
   useEffect(() => () => session.dispose(), [session]);
 
-  // Once a question is on screen the session is told; it knows whether the round moved on to it.
+  // Once a question is on screen the session is told (not while the quiz is only drawn ahead); it knows whether
+  // the round moved on to it.
   const asking = snapshot.phase === "asking";
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each new question on screen is news, though the effect reads only the phase
-  useEffect(() => {
-    if (asking) session.questionShown();
-  }, [asking, snapshot.nomborSoalan, session]);
+  useWhenShown(
+    navigator,
+    route,
+    () => {
+      if (asking) session.questionShown();
+    },
+    [asking, snapshot.nomborSoalan, session],
+  );
 
   // One handler for the whole round, so the question list is not drawn again when an answer changes the phase.
   const onPilih = useCallback((dipilih: string) => session.pilih(dipilih), [session]);

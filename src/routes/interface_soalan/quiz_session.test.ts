@@ -225,12 +225,17 @@ describe("a quiz session", () => {
     expect(round.final()).toMatchObject({ markah: 80, jumlahSoalan: 80 });
   });
 
-  it("drops what it drew ahead when the screen goes", () => {
+  // A quiz drawn ahead and let go unshown drops nothing: the feedback ahead under the shared name is another's.
+  it.each([
+    ["before it drew the feedback ahead", 0, []],
+    ["after it drew the feedback ahead", feedbackAheadMs, ["feedback ahead", "feedback ahead dropped"]],
+  ])("when the screen goes %s, it drops only what it drew and draws nothing after", (_, before, calls) => {
     const round = play(chapter(), chapterConfig);
     round.session.questionShown();
+    round.wait(before);
     round.session.dispose();
     round.wait(feedbackAheadMs);
-    expect(round.calls).toEqual(["feedback ahead dropped"]);
+    expect(round.calls.filter((c) => c.startsWith("feedback ahead"))).toEqual(calls);
   });
 
   it.each([

@@ -99,6 +99,8 @@ export class QuizSession {
   #left = false;
   /** "Seterusnya" put a new question up, which the screen has not yet shown. */
   #movedOn = false;
+  // Whether this round has a feedback drawn ahead: a round never shown (a quiz drawn ahead, then let go) has none.
+  #drewAhead = false;
 
   constructor(
     readonly model: QuizModel,
@@ -145,7 +147,7 @@ export class QuizSession {
   /** The screen is gone: nothing drawn ahead stays behind. */
   dispose(): void {
     this.ports.timers.clearTimeout(this.#aheadTimer);
-    this.ports.popups.unprepareFeedback();
+    if (this.#drewAhead) this.ports.popups.unprepareFeedback();
   }
 
   #next(betul: boolean): void {
@@ -205,8 +207,9 @@ export class QuizSession {
   #prepareFeedback(): void {
     const { phase, entry } = this.model.getSnapshot();
     // Drawn as if right: the tap fills in the real verdict.
-    if (phase === "asking" && this.ports.navigator.quizOnTop())
-      this.ports.popups.prepareFeedback(this.#feedback(entry, true, entry.jawapan));
+    if (phase !== "asking" || !this.ports.navigator.quizOnTop()) return;
+    this.#drewAhead = true;
+    this.ports.popups.prepareFeedback(this.#feedback(entry, true, entry.jawapan));
   }
 
   #feedback(entry: SoalanEntry, betul: boolean, dipilih: string): Feedback {
