@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { replayEarlyTap } from "../../early_tap";
+import { primeTapPath } from "../navigation/prime_taps";
 import { watchFirstTap } from "./first_tap";
 
 describe("the student's first tap", () => {
@@ -12,6 +13,7 @@ describe("the student's first tap", () => {
     ["nothing yet", () => {}, false],
     ["a finger down", () => window.dispatchEvent(new Event("pointerdown")), true],
     ["a key down", () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" })), true],
+    ["only the app's own made-up tap", () => primeTapPath(document.body), false],
   ])("after %s", (_, act, tapped) => {
     const hasTapped = watchFirstTap();
     act();

@@ -1,8 +1,10 @@
 import { type Ref, useEffect, useRef, useSyncExternalStore } from "react";
+import { background } from "../scheduling";
 import { standingById, standingOf, takesTaps } from "./layer_rules";
 import type { Navigator } from "./navigator";
 import { PageLayer } from "./page_layer";
 import { PopupLayer } from "./popup_layer";
+import { primeTapPath } from "./prime_taps";
 import { NavigatorContext } from "./route_hooks";
 import { TapGate } from "./tap_gate";
 
@@ -42,6 +44,10 @@ function useTapsOnTopOnly(navigator: Navigator): Ref<HTMLDivElement> {
     };
     // In the capture phase, on the way down: the tap never reaches the screen's own handlers.
     el.addEventListener("click", onClick, true);
+    // The student's first tap then finds its way (the browser's, React's and the layers' handling) run once.
+    background().add(() => {
+      if (el.isConnected) primeTapPath(el);
+    });
     return () => el.removeEventListener("click", onClick, true);
   }, [navigator]);
   return stack;
