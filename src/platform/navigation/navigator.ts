@@ -51,6 +51,31 @@ interface Pending {
 
 const pageOptions: PopupOptions = { barrierDismissible: false };
 
+/** A moment in each page's life (slid in, shown) that the view marks, and who waits for it. */
+class RouteMoment {
+  #reached = new WeakSet<Route>();
+  #waiting = new WeakMap<Route, Set<() => void>>();
+
+  mark(route: Route): void {
+    this.#reached.add(route);
+    const listeners = this.#waiting.get(route);
+    this.#waiting.delete(route);
+    for (const listener of listeners ?? []) listener();
+  }
+
+  /** Runs `listener` once the page reaches the moment (at once if it has); returns what stops the wait. */
+  when(route: Route, listener: () => void): () => void {
+    if (this.#reached.has(route)) {
+      listener();
+      return () => {};
+    }
+    const listeners = this.#waiting.get(route) ?? new Set();
+    listeners.add(listener);
+    this.#waiting.set(route, listeners);
+    return () => listeners.delete(listener);
+  }
+}
+
 /** One stack of page and popup routes. Framework-free so tests drive it directly. */
 export class Navigator {
   #stack: Pending[] = [];
@@ -61,13 +86,10 @@ export class Navigator {
   #snapshot: NavigatorSnapshot = { routes: [], exiting: [], ahead: [] };
   // Guards set by the screens inside routes; a popup's own guard wins.
   #screenGuards = new Map<Route, BackGuard>();
-  // Pages whose slide in has finished, and who waits for the others.
-  #entered = new WeakSet<Route>();
-  #enteredListeners = new WeakMap<Route, Set<() => void>>();
-  // Pages drawn ahead for a page's tiles, by the page and the tile's key, and who waits for one to be shown.
+  #entered = new RouteMoment();
+  #shown = new RouteMoment();
+  // Pages drawn ahead for a page's tiles, by the page and the tile's key.
   #aheadPages = new Map<Route, Map<string, Route>>();
-  #shown = new WeakSet<Route>();
-  #shownListeners = new WeakMap<Route, Set<() => void>>();
 
   constructor(root: ReactNode) {
     this.#stack.push({ route: this.#makeRoute("page", root, pageOptions), resolve: () => {} });
@@ -170,10 +192,7 @@ export class Navigator {
 
   /** The view calls this once a page is drawn on the stack (with its first commit, for a page not drawn ahead). */
   markShown(route: Route): void {
-    this.#shown.add(route);
-    const listeners = this.#shownListeners.get(route);
-    this.#shownListeners.delete(route);
-    for (const listener of listeners ?? []) listener();
+    this.#shown.mark(route);
   }
 
   /**
@@ -181,14 +200,7 @@ export class Navigator {
    * ahead. Returns what stops the wait. A screen drawn ahead so learns it is shown without being drawn again.
    */
   whenShown(route: Route, listener: () => void): () => void {
-    if (this.#shown.has(route)) {
-      listener();
-      return () => {};
-    }
-    const listeners = this.#shownListeners.get(route) ?? new Set();
-    listeners.add(listener);
-    this.#shownListeners.set(route, listeners);
-    return () => listeners.delete(listener);
+    return this.#shown.when(route, listener);
   }
 
   /** Drops what was drawn ahead under a name, if anything. */
@@ -246,21 +258,12 @@ export class Navigator {
 
   /** The view calls this once a page has finished sliding in (at once for the root page). */
   markEntered(route: Route): void {
-    this.#entered.add(route);
-    for (const listener of this.#enteredListeners.get(route) ?? []) listener();
-    this.#enteredListeners.delete(route);
+    this.#entered.mark(route);
   }
 
   /** Runs `listener` once the page has slid in (at once if it has); returns what stops the wait. */
   whenEntered(route: Route, listener: () => void): () => void {
-    if (this.#entered.has(route)) {
-      listener();
-      return () => {};
-    }
-    const listeners = this.#enteredListeners.get(route) ?? new Set();
-    listeners.add(listener);
-    this.#enteredListeners.set(route, listeners);
-    return () => listeners.delete(listener);
+    return this.#entered.when(route, listener);
   }
 
   /** The view calls this once a popped route has finished animating out. */
