@@ -11,6 +11,7 @@ import { Navigator } from "./platform/navigation/navigator";
 import { takeResumeTrail } from "./platform/navigation/resume_trail";
 import { NoticeView, showNotice } from "./platform/ui/notice";
 import { platformTexts } from "./platform_texts";
+import { prefetchDeveloperPage } from "./routes/developer_route";
 import { prefetchAllQuizzes } from "./routes/interface_soalan/quiz_routes";
 import { RecordingAdPlugin } from "./testing/recording_ads";
 import { RecordingLinkLauncher } from "./testing/recording_links";
@@ -93,7 +94,13 @@ export function startApp(chosen: Platform, { win, timers, tapped, worker }: Star
     if (win.document.readyState === "complete") timers.idle(register);
     else win.addEventListener("load", () => timers.idle(register), { once: true });
   }
-  // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network.
-  timers.frame(() => timers.idle(() => void prefetchAllQuizzes()));
+  // Every quiz, bank and the developer page are small: fetched once the shell has painted, so the app then works
+  // with no network.
+  timers.frame(() =>
+    timers.idle(() => {
+      void prefetchAllQuizzes();
+      void prefetchDeveloperPage();
+    }),
+  );
   return navigator;
 }

@@ -13,7 +13,7 @@ const challengeScreen = new LazyModule<ChallengeScreen>(() =>
 );
 
 // A fetch ahead that fails is no fault to report: the tap that needs it fetches again and shows the failure.
-const quietly = (fetching: Promise<unknown>): Promise<void> =>
+export const quietly = (fetching: Promise<unknown>): Promise<void> =>
   fetching.then(
     () => {},
     () => {},
@@ -34,7 +34,8 @@ export function prefetchAllQuizzes(): Promise<void> {
   return quietly(Promise.all([prefetchChapterQuizzes(4), prefetchChapterQuizzes(5), prefetchChallenge()]));
 }
 
-function QuizPlaceholder() {
+/** What a lazily fetched page shows for the moment before its code is here. */
+export function QuizPlaceholder() {
   return <div className="quiz-frame" />;
 }
 
