@@ -4,7 +4,6 @@ import { createRoot } from "react-dom/client";
 import { AppRoot, MyApp } from "./app_root";
 import { EarlyTapReplay } from "./early_tap";
 import { installPlatform, type Platform } from "./platform/device/platform";
-import { laterOnline, startServiceWorker } from "./platform/device/service_worker";
 import type { WebParts } from "./platform/device/web_platform";
 import { dispatchBack } from "./platform/navigation/back_dispatch";
 import { Navigator } from "./platform/navigation/navigator";
@@ -83,13 +82,19 @@ export function startApp(chosen: Platform, { win, timers, tapped, worker }: Star
     </StrictMode>,
   );
   if (worker && "serviceWorker" in win.navigator) {
-    const register = () =>
-      void startServiceWorker(win.navigator.serviceWorker, {
-        busy: () => !mayTakeUpdate(navigator, tapped),
-        reload: () => win.location.reload(),
-        onReady: () => showNotice(platformTexts.offlineReady),
-        later: laterOnline(),
-      });
+    // Its code comes when it is needed, not with the page's first script.
+    const register = (): void =>
+      void import("./platform/device/service_worker").then(
+        ({ startServiceWorker, laterOnline }) =>
+          startServiceWorker(win.navigator.serviceWorker, {
+            busy: () => !mayTakeUpdate(navigator, tapped),
+            reload: () => win.location.reload(),
+            onReady: () => showNotice(platformTexts.offlineReady),
+            later: laterOnline(),
+          }),
+        // The link dropped since the load: tried again once the browser says it is back.
+        () => win.addEventListener("online", register, { once: true }),
+      );
     // Registering costs the main thread a few milliseconds: after the load, when the page is idle.
     if (win.document.readyState === "complete") timers.idle(register);
     else win.addEventListener("load", () => timers.idle(register), { once: true });
