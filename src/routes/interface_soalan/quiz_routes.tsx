@@ -2,7 +2,6 @@ import { type ComponentType, Suspense, use } from "react";
 import { LazyModule } from "../../platform/navigation/lazy_module";
 import { type ChapterId, chapterOf, type Form, formLabel, formNumber } from "../chapters";
 import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
-import "./quiz.css";
 
 type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
 type ChallengeScreen = ComponentType<{ tingkatan: string }>;
@@ -36,7 +35,8 @@ export function prefetchAllQuizzes(): Promise<void> {
 
 /** What a lazily fetched page shows for the moment before its code is here. */
 export function QuizPlaceholder() {
-  return <div className="quiz-frame" />;
+  // The quiz's style sheet comes with the quiz's code, so the placeholder, drawn before both, styles itself.
+  return <div style={{ height: "100%", background: "var(--primary)" }} />;
 }
 
 // The screen with a pair's bank, one fetch per pair (so React reads the same promise on every try).
