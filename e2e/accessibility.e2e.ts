@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
+import { form4Banks } from "../src/testing/pools";
 import {
   answer,
   back,
@@ -195,7 +196,7 @@ test("axe finds nothing, any rule, on every screen and popup a student meets", a
   await scan("challenge menu");
   await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
   await scan("challenge question");
-  await answer(page, [new CabaranT4()], false);
+  await answer(page, [new CabaranT4(form4Banks())], false);
   await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
   await expect(page.getByRole("dialog", { name: "SOALAN TAMAT" })).toBeVisible();
   await scan("challenge end");

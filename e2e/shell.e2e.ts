@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T5B2 } from "../src/routes/tingkatan_5/t5b2";
+import { form4Banks } from "../src/testing/pools";
 import {
   answer,
   back,
@@ -166,7 +167,7 @@ test.describe("interstitial requests", () => {
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
     const ops = (await adOps(page)).length;
-    await answer(page, [new CabaranT4()], false);
+    await answer(page, [new CabaranT4(form4Banks())], false);
     await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
     const finalSheet = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(finalSheet).toBeVisible();

@@ -1,14 +1,18 @@
 import { type ComponentType, Suspense, use } from "react";
 import { LazyModule } from "../../platform/navigation/lazy_module";
 import { type ChapterId, chapterOf, type Form, formLabel, formNumber } from "../chapters";
-import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
+import { bankSettled, loadBank, loadBanks, preloadBanks } from "./bank_selection";
 
 type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
 type ChallengeScreen = ComponentType<{ tingkatan: string }>;
 
 const chapterScreen = new LazyModule<ChapterScreen>(() => import("./interface_soalan").then((m) => m.InterfaceSoalan));
+// The challenge's pools are made of the chapters' own banks, fetched with its screen: every bank is a chunk that
+// only an import() reaches, so none carries the weight of being imported both ways.
 const challengeScreen = new LazyModule<ChallengeScreen>(() =>
-  import("./interface_soalan_cabaran").then((m) => m.InterfaceSoalanCabaran),
+  Promise.all([import("./interface_soalan_cabaran"), loadBanks(4), loadBanks(5)]).then(
+    ([m]) => m.InterfaceSoalanCabaran,
+  ),
 );
 
 // A fetch ahead that fails is no fault to report: the tap that needs it fetches again and shows the failure.
