@@ -71,6 +71,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       chunkSizeWarningLimit: 800,
+      // Every browser the app supports has modulepreload (Chrome and Android's web view since 66): the polyfill would
+      // only be weight in the page's first script.
+      modulePreload: { polyfill: false },
       outDir: capacitor || mode === "e2e" ? `dist-${mode}` : "dist",
       rolldownOptions: {
         // React in a chunk of its own: the browser fetches and compiles it beside the app's code, not after it.

@@ -3,7 +3,20 @@ import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
-import { answer, back, noPopups, openApp, openTile, pageTitle, settled, takesTaps, tap, topPage } from "./support";
+import { form4Banks } from "../src/testing/pools";
+import {
+  answer,
+  back,
+  noPopups,
+  openApp,
+  openDeveloperPage,
+  openTile,
+  pageTitle,
+  settled,
+  takesTaps,
+  tap,
+  topPage,
+} from "./support";
 
 /** What has focus: its text or name, and whether it is the top page's title. */
 const focused = (page: Page) =>
@@ -128,8 +141,7 @@ test("axe finds nothing, any rule, on every screen and popup a student meets", a
   await scan("home's exit dialog");
   await tap(page.getByRole("button", { name: "Tidak" }));
   await noPopups(page);
-  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
-  await settled(page);
+  await openDeveloperPage(page);
   await scan("developer page");
   await tap(topPage(page).getByRole("button", { name: /Dasar Privasi/ }));
   await settled(page);
@@ -184,7 +196,7 @@ test("axe finds nothing, any rule, on every screen and popup a student meets", a
   await scan("challenge menu");
   await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
   await scan("challenge question");
-  await answer(page, [new CabaranT4()], false);
+  await answer(page, [new CabaranT4(form4Banks())], false);
   await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
   await expect(page.getByRole("dialog", { name: "SOALAN TAMAT" })).toBeVisible();
   await scan("challenge end");

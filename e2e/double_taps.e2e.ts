@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
+import { form4Banks } from "../src/testing/pools";
 import {
   answer,
   back,
@@ -82,7 +83,7 @@ for (const gap of gaps) {
       await openApp(page);
       await openTile(page, "Cabaran", "Beta");
       await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
-      await answer(page, [new CabaranT4()], false);
+      await answer(page, [new CabaranT4(form4Banks())], false);
       await doubleTap(page, page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }), gap);
       const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
       await expect(final).toContainText("Markah anda: 0/381");

@@ -97,6 +97,32 @@ test.describe("a first visit's copy for use without internet", () => {
     });
   }
 
+  test("with a dropped link for the code that registers the worker, is made once the network is back", async ({
+    page,
+  }) => {
+    const uncaught: string[] = [];
+    page.on("pageerror", (error) => uncaught.push(error.message));
+    await watchNotices(page);
+    // The registration's code comes after the load, when the page is idle: the link may be gone by then.
+    const registration = /^\/assets\/service_worker-[^/]*\.js$/;
+    const asked = () => host.asked.filter((a) => a.from === "page" && registration.test(a.path)).length;
+    host.faults = [{ test: registration, answer: { cut: true }, from: "page" }];
+    await page.goto(host.url);
+    await settled(page);
+    await expect.poll(asked).toBeGreaterThan(0);
+    await page.waitForLoadState("networkidle");
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
+    expect(await notices(page)).toEqual([]);
+
+    host.faults = [];
+    const before = asked();
+    await page.evaluate(() => dispatchEvent(new Event("online")));
+    await expect.poll(() => controlled(page)).toBe(true);
+    await expect.poll(() => notices(page)).toEqual([platformTexts.offlineReady]);
+    expect(asked()).toBeGreaterThan(before);
+    expect(uncaught).toEqual([]);
+  });
+
   test("a copy cleared under its worker is filled again at the next start, and told", async ({ page, context }) => {
     await watchNotices(page);
     await page.goto(host.url);
@@ -239,7 +265,9 @@ test("a new version takes over at a start only before the student's first tap", 
   await settled(page);
   loads = 0;
   await release();
-  await expect(version2).toHaveCount(1);
+  // The worker is registered behind the rest of the work ahead (fetches, pages drawn ahead): on a busy machine,
+  // seconds after the release.
+  await expect(version2).toHaveCount(1, { timeout: 15_000 });
   await settled(page);
   expect(loads).toBe(1);
   await expect(pageTitle(page)).toHaveText("Velmira");

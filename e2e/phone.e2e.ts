@@ -12,7 +12,17 @@ import {
   pressBack,
 } from "./fake_bridge";
 import { servers, serverUrl } from "./servers";
-import { answer, openTile, pageTitle, settled, shownQuestion, tap, topPage, watchTaps } from "./support";
+import {
+  answer,
+  openDeveloperPage,
+  openTile,
+  pageTitle,
+  settled,
+  shownQuestion,
+  tap,
+  topPage,
+  watchTaps,
+} from "./support";
 
 const bannerUnit = "ca-app-pub-3940256099942544/6300978111";
 const interstitialUnit = "ca-app-pub-3940256099942544/1033173712";
@@ -131,8 +141,7 @@ test.describe("consent comes before any ad request", () => {
     test(name, async ({ page }) => {
       await startApp(page, { consent });
       await expect.poll(() => callsTo(page, "AdMob", true)).toEqual(start);
-      await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
-      await settled(page);
+      await openDeveloperPage(page);
       // The way to change the choice is offered where the network requires it.
       const tile = topPage(page).getByRole("button", { name: "Pilihan Privasi Tukar Persetujuan Iklan" });
       await expect(tile).toHaveCount(privacyOptions ? 1 : 0);
@@ -164,8 +173,7 @@ test("only the bottom strips keep a banner's box: no placement inside a page tak
       strip: screen.querySelector(".bottom-strip [data-banner]") !== null,
     }));
   expect(await boxes()).toEqual({ inline: 0, strip: true });
-  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
-  await settled(page);
+  await openDeveloperPage(page);
   expect(await boxes()).toEqual({ inline: 0, strip: true });
   await pressBack(page);
   await openTile(page, "Tingkatan 4");
@@ -457,9 +465,15 @@ test("the privacy policy opens with no network, and the web build serves the sam
   const policy = dasarPrivasi("pembangun@velmira.example");
   const words = [policy.intro, ...policy.sections.flatMap((s) => [s.heading, ...s.paragraphs])];
   await startApp(page);
+  // On a phone the app's files are inside it; here they come from the test's server, so the network goes once the
+  // app has fetched the developer page ahead.
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType("resource").some((r) => /\/developer-[^/]*\.js$/.test(r.name))),
+    )
+    .toBe(true);
   await page.context().setOffline(true);
-  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
-  await settled(page);
+  await openDeveloperPage(page);
   await tap(topPage(page).getByRole("button", { name: "Dasar Privasi Data dan Iklan" }));
   await expect(pageTitle(page)).toHaveText("Dasar Privasi");
   expect(await topPage(page).locator("article").locator("h2, p").allTextContents()).toEqual(words);

@@ -5,6 +5,7 @@ import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import { T5B5 } from "../src/routes/tingkatan_5/t5b5";
 import { bankFacts } from "../src/testing/bank_facts";
+import { form4Banks, form5Banks } from "../src/testing/pools";
 import {
   answer,
   back,
@@ -180,6 +181,24 @@ test.describe("a part of the app that cannot be fetched", () => {
       expect(network.uncaught).toEqual([]);
     });
   }
+
+  test("a challenge whose banks were all cut off comes with one Cuba Lagi once the network is back", async ({
+    page,
+  }) => {
+    const network = { up: false };
+    await page.route(/\/t[45]b\d+-[^/]*\.js$/, (route) =>
+      network.up ? route.continue() : route.abort("internetdisconnected"),
+    );
+    await openApp(page);
+    await openTile(page, "Cabaran", "Beta");
+    await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
+    const failed = topPage(page).getByRole("alert");
+    await expect(failed).toContainText("Halaman ini tidak dapat dibuka. Semak sambungan internet anda");
+    network.up = true;
+    // Every bank that failed is fetched again, not only the one the page heard of first.
+    await tap(failed.getByRole("button", { name: "Cuba Lagi" }));
+    await expect(bands(page)).toHaveText(["Soalan: 1"]);
+  });
 
   test("a part whose code answers right but that the page keeps failing starts the app again where the student was", async ({
     page,
@@ -405,7 +424,7 @@ test("leaving: Tidak and a tap outside keep question, order and score; Ya lands 
 test.describe("challenge", () => {
   // The whole pool, answered right to 80/80, is played by the session's unit test; here a short run.
   test("Form 5 answered right asks a new entry each time, then a wrong one ends it with the run", async ({ page }) => {
-    const banks = [new CabaranT5()];
+    const banks = [new CabaranT5(form5Banks())];
     await openApp(page);
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 5", "Soalan Rawak Tingkatan 5");
@@ -425,7 +444,7 @@ test.describe("challenge", () => {
   });
 
   test("a wrong first answer in Form 4 shows SALAH! with Keluar, then 0/381", async ({ page }) => {
-    const banks = [new CabaranT4()];
+    const banks = [new CabaranT4(form4Banks())];
     await openApp(page);
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import type { SoalanEntry } from "../src/soalan/soalan";
+import { form4Banks } from "../src/testing/pools";
 import { back, findEntry, noPopups, openApp, openTile, pageTitle, shownQuestion, tap, topPage } from "./support";
 
 const adOps = (page: Page) => page.evaluate(() => window.velmiraAds?.interstitialOps() ?? ["no recorder"]);
@@ -92,7 +93,7 @@ test("a chapter's review lists every answer in order, the wrong ones marked; bac
 });
 
 test("a lost challenge's review holds the questions up to the wrong one", async ({ page }) => {
-  const pool = new CabaranT4().soalanJawapan;
+  const pool = new CabaranT4(form4Banks()).soalanJawapan;
   await openApp(page);
   await openTile(page, "Cabaran", "Beta");
   await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
@@ -187,7 +188,7 @@ test.describe("the wrong ones again", () => {
     await openApp(page);
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
-    await play(page, [new CabaranT4().soalanJawapan], false);
+    await play(page, [new CabaranT4(form4Banks()).soalanJawapan], false);
     await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
     const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(final.getByRole("button")).toHaveText(["Semak Jawapan", "Keluar"]);

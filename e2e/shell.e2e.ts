@@ -2,7 +2,19 @@ import { expect, type Page, test } from "@playwright/test";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T5B2 } from "../src/routes/tingkatan_5/t5b2";
-import { answer, back, noPopups, openApp, openTile, pageTitle, tap, topPage, watchTaps } from "./support";
+import { form4Banks } from "../src/testing/pools";
+import {
+  answer,
+  back,
+  noPopups,
+  openApp,
+  openDeveloperPage,
+  openTile,
+  pageTitle,
+  tap,
+  topPage,
+  watchTaps,
+} from "./support";
 
 async function adOps(page: Page): Promise<string[]> {
   return page.evaluate(() => window.velmiraAds?.interstitialOps() ?? ["no recorder"]);
@@ -100,7 +112,7 @@ test.describe("banners", () => {
     await openTile(page, "Cabaran", "Beta");
     expect(await placements(page)).toEqual({ list: ["MEDIUM_RECTANGLE"], strip: ["BANNER"] });
     await back(page);
-    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    await openDeveloperPage(page);
     expect(await placements(page)).toEqual({ list: ["MEDIUM_RECTANGLE"], strip: ["BANNER"] });
   });
 
@@ -155,7 +167,7 @@ test.describe("interstitial requests", () => {
     await openTile(page, "Cabaran", "Beta");
     await openTile(page, "Tingkatan 4", "Soalan Rawak Tingkatan 4");
     const ops = (await adOps(page)).length;
-    await answer(page, [new CabaranT4()], false);
+    await answer(page, [new CabaranT4(form4Banks())], false);
     await tap(page.getByRole("dialog", { name: "SALAH!" }).getByRole("button", { name: "Keluar" }));
     const finalSheet = page.getByRole("dialog", { name: "SOALAN TAMAT" });
     await expect(finalSheet).toBeVisible();
@@ -230,5 +242,60 @@ test.describe("developer page", () => {
     await expect.poll(() => errors).toEqual(["Could not launch mailto:pembangun@velmira.example?subject=&body="]);
     expect(await page.evaluate(() => window.velmiraLinks?.calls.map((c) => c.op))).toEqual(["canLaunch"]);
     await expect(pageTitle(page)).toHaveText("Pembangun");
+  });
+
+  // The page's code is a chunk of its own, fetched ahead once the app is up.
+  const developerChunk = /\/developer-[^/]*\.js$/;
+
+  for (const how of ["Cuba Lagi", "a new tap of Pembangun"] as const) {
+    test(`whose code cannot be fetched says so with a way back; once the network is back, ${how} fetches it again`, async ({
+      page,
+    }) => {
+      const network = { up: false, responses: [] as number[], uncaught: [] as string[] };
+      // The fetch ahead fails too: it must not leave a rejection no one handles.
+      page.on("pageerror", (error) => network.uncaught.push(error.message));
+      await page.route(developerChunk, (route) =>
+        network.up ? route.continue() : route.abort("internetdisconnected"),
+      );
+      page.on("response", (r) => {
+        if (developerChunk.test(r.url())) network.responses.push(r.status());
+      });
+      await openApp(page);
+      await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+      const failed = topPage(page).getByRole("alert");
+      await expect(failed).toContainText("Halaman ini tidak dapat dibuka. Semak sambungan internet anda");
+      network.up = true;
+      if (how === "Cuba Lagi") {
+        await tap(failed.getByRole("button", { name: "Cuba Lagi" }));
+      } else {
+        await tap(failed.getByRole("button", { name: "Kembali" }));
+        await expect(pageTitle(page)).toHaveText("Velmira");
+        await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+      }
+      await expect(pageTitle(page)).toHaveText("Pembangun");
+      await expect(topPage(page).getByRole("button", { name: "Dasar Privasi Data dan Iklan" })).toBeVisible();
+      // The browser was asked for the chunk again, and this time it came.
+      expect(network.responses).toContain(200);
+      expect(network.uncaught).toEqual([]);
+    });
+  }
+
+  test("whose code answers right while the page keeps failing it starts the app again on the developer page", async ({
+    page,
+  }) => {
+    let loads = 0;
+    page.on("load", () => loads++);
+    // The first page's imports of the chunk fail, while a fetch of it answers right: an engine that keeps a failed
+    // import failed for the life of the page.
+    await page.route(developerChunk, (route) =>
+      loads < 2 && route.request().resourceType() === "script" ? route.abort("failed") : route.continue(),
+    );
+    await openApp(page);
+    await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+    await expect(pageTitle(page)).toHaveText("Pembangun");
+    expect(loads).toBe(2);
+    await back(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    await expect(page.locator(".velmira-page")).toHaveCount(1);
   });
 });

@@ -70,6 +70,13 @@ export async function tap(target: Locator): Promise<void> {
   await target.tap();
 }
 
+/** Taps home's developer icon and waits for the page: its code comes in a chunk of its own, maybe still on the way. */
+export async function openDeveloperPage(page: Page): Promise<void> {
+  await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+  await expect(pageTitle(page)).toHaveText("Pembangun");
+  await settled(page);
+}
+
 export async function openTile(page: Page, title: string, subtitle?: string): Promise<void> {
   const name = subtitle ? `${title} ${subtitle}` : title;
   await tap(topPage(page).getByRole("button", { name, exact: true }));

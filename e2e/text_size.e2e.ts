@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
-import { answer, back, openApp, openTile, takesTaps, tap, topPage } from "./support";
+import { answer, back, openApp, openDeveloperPage, openTile, takesTaps, tap, topPage } from "./support";
 
 /** Every screen and popup a student meets on the way through a chapter, each opened from the last. */
 const steps: [name: string, open: (page: Page) => Promise<void>][] = [
@@ -30,7 +30,7 @@ const steps: [name: string, open: (page: Page) => Promise<void>][] = [
     "developer page",
     async (page) => {
       await back(page);
-      await tap(topPage(page).getByRole("button", { name: "Pembangun" }));
+      await openDeveloperPage(page);
     },
   ],
 ];

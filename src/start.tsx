@@ -4,7 +4,6 @@ import { createRoot } from "react-dom/client";
 import { AppRoot, MyApp } from "./app_root";
 import { EarlyTapReplay } from "./early_tap";
 import { installPlatform, type Platform } from "./platform/device/platform";
-import { laterOnline, startServiceWorker } from "./platform/device/service_worker";
 import type { WebParts } from "./platform/device/web_platform";
 import { dispatchBack } from "./platform/navigation/back_dispatch";
 import { Navigator } from "./platform/navigation/navigator";
@@ -12,6 +11,7 @@ import { PageErrorBoundary } from "./platform/navigation/page_error_boundary";
 import { takeResumeTrail } from "./platform/navigation/resume_trail";
 import { NoticeView, showNotice } from "./platform/ui/notice";
 import { platformTexts } from "./platform_texts";
+import { prefetchDeveloperPage } from "./routes/developer_route";
 import { quizPrefetches } from "./routes/interface_soalan/quiz_routes";
 import { RecordingAdPlugin } from "./testing/recording_ads";
 import { RecordingLinkLauncher } from "./testing/recording_links";
@@ -89,21 +89,27 @@ export function startApp(chosen: Platform, { win, timers, tapped, worker }: Star
     </StrictMode>,
   );
   if (worker && "serviceWorker" in win.navigator) {
-    const register = () =>
-      void startServiceWorker(win.navigator.serviceWorker, {
-        busy: () => !mayTakeUpdate(navigator, tapped),
-        reload: () => win.location.reload(),
-        onReady: () => showNotice(platformTexts.offlineReady),
-        later: laterOnline(),
-      });
+    // Its code comes when it is needed, not with the page's first script.
+    const register = (): void =>
+      void import("./platform/device/service_worker").then(
+        ({ startServiceWorker, laterOnline }) =>
+          startServiceWorker(win.navigator.serviceWorker, {
+            busy: () => !mayTakeUpdate(navigator, tapped),
+            reload: () => win.location.reload(),
+            onReady: () => showNotice(platformTexts.offlineReady),
+            later: laterOnline(),
+          }),
+        // The link dropped since the load: tried again once the browser says it is back.
+        () => win.addEventListener("online", register, { once: true }),
+      );
     // Registering costs the main thread a few milliseconds: after the load, when the page is idle.
     if (win.document.readyState === "complete") timers.idle(register);
     else win.addEventListener("load", () => timers.idle(register), { once: true });
   }
-  // Every quiz and bank is small: fetched once the shell has painted, so the app then works with no network. Each
-  // fetch is a piece of its own, so no idle moment runs long enough to hold back a tap.
+  // Every quiz, bank and the developer page are small: fetched once the shell has painted, so the app then works
+  // with no network. Each fetch is a piece of its own, so no idle moment runs long enough to hold back a tap.
   timers.frame(() => {
-    for (const piece of quizPrefetches()) timers.idle(() => void piece());
+    for (const piece of [...quizPrefetches(), prefetchDeveloperPage]) timers.idle(() => void piece());
   });
   return navigator;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { bankFacts } from "../testing/bank_facts";
-import { CabaranT4 } from "./cabaran/cabaranT4";
-import { CabaranT5 } from "./cabaran/cabaranT5";
+import { pilihPool } from "./cabaran/pools";
 import { bankName, chapters, chaptersOf, findChapter } from "./chapters";
+import { loadBanks } from "./interface_soalan/bank_selection";
 
 describe("the chapter catalogue", () => {
   it("loads, for each chapter, the bank its facts are fixed for, and no bank has facts without a chapter", async () => {
@@ -21,10 +21,11 @@ describe("the chapter catalogue", () => {
     }
   });
 
-  it("gives each challenge pool the banks of its form, in the menu's order", () => {
-    const banksIn = (pool: { senaraiBab: readonly object[] }) => pool.senaraiBab.map((b) => b.constructor.name);
-    expect(banksIn(new CabaranT4())).toEqual(chaptersOf(4).map(bankName));
-    expect(banksIn(new CabaranT5())).toEqual(chaptersOf(5).map(bankName));
+  it("gives each challenge pool the banks of its form, in the menu's order", async () => {
+    await Promise.all([loadBanks(4), loadBanks(5)]);
+    const banksIn = (pool: { senaraiBab: readonly object[] } | null) => pool?.senaraiBab.map((b) => b.constructor.name);
+    expect(banksIn(pilihPool("Tingkatan 4"))).toEqual(chaptersOf(4).map(bankName));
+    expect(banksIn(pilihPool("Tingkatan 5"))).toEqual(chaptersOf(5).map(bankName));
   });
 
   it.each([

@@ -1,11 +1,14 @@
-import { useBackGuard, useNavigator } from "../platform/navigation/navigator_view";
+import { useEffect } from "react";
+import { LazyModule } from "../platform/navigation/lazy_module";
+import { useBackGuard, useNavigator, useRoute } from "../platform/navigation/navigator_view";
+import { recordOpening, takeResumeStep } from "../platform/navigation/resume_trail";
 import { CollapsingAppBar } from "../platform/ui/collapsing_app_bar";
 import { IconButton, SvgIcon } from "../platform/ui/icon_button";
 import { BannerSize, BuildBannerAd } from "../services/admob_services";
 import { ContainerWidget } from "../widgets/containerWidget";
 import { showYaTidakDialog } from "../widgets/ya_tidak_dialog";
 import { Cabaran } from "./cabaran/cabaran";
-import { Developer } from "./developer";
+import { DeveloperRoute } from "./developer_route";
 import { ListScreen } from "./list_screen";
 import { Tingkatan4 } from "./tingkatan_4/tingkatan_4";
 import { Tingkatan5 } from "./tingkatan_5/tingkatan_5";
@@ -17,6 +20,17 @@ const accountBoxPath =
 /** The first screen; a back here asks before the app is left. */
 export function Home() {
   const navigator = useNavigator();
+  const route = useRoute();
+  const _openDeveloper = () => {
+    // As a tile does: a new opening is a new attempt at what failed to arrive, and a reload comes back here.
+    LazyModule.retryFailed();
+    void navigator.push(<DeveloperRoute />);
+    recordOpening(route, "Pembangun", navigator.top);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when home first appears
+  useEffect(() => {
+    if (takeResumeStep(route, "Pembangun")) _openDeveloper();
+  }, []);
   const _onBackPressed = async () => (await showYaTidakDialog(navigator, "Anda Pasti Ingin Keluar?")) === true;
   useBackGuard(_onBackPressed);
 
@@ -24,7 +38,7 @@ export function Home() {
     <CollapsingAppBar
       title="Velmira"
       leading={
-        <IconButton label="Pembangun" className="home-developer" onClick={() => void navigator.push(<Developer />)}>
+        <IconButton label="Pembangun" className="home-developer" onClick={_openDeveloper}>
           <SvgIcon path={accountBoxPath} />
         </IconButton>
       }

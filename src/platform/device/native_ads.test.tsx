@@ -481,7 +481,11 @@ describe("the native banner", () => {
     const { navigator } = renderApp(<Home />, { ads });
     const banners = () => fake.names().filter((name) => name.endsWith("Banner"));
     const open = async (name: string | RegExp) => {
-      fireEvent.click(screen.getAllByRole("button", { name })[0] as HTMLElement);
+      // The developer page's code comes in a chunk of its own: the tap waits for it, as the browser's task would.
+      await act(async () => {
+        fireEvent.click(screen.getAllByRole("button", { name })[0] as HTMLElement);
+        await vi.dynamicImportSettled();
+      });
       await settle();
     };
     const back = async () => {

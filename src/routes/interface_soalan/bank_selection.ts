@@ -33,6 +33,26 @@ export function preloadBanks(form: Form): Promise<unknown> {
   return Promise.all(chaptersOf(form).map((chapter) => bankOf(chapter).fetch()));
 }
 
+/**
+ * Fetches every bank of a form, for a challenge; those that failed before are fetched again, since opening a
+ * challenge is a new attempt at each of its banks.
+ */
+export function loadBanks(form: Form): Promise<unknown> {
+  return Promise.all(
+    chaptersOf(form).map((chapter) => {
+      const bank = bankOf(chapter);
+      bank.retry();
+      return bank.fetch();
+    }),
+  );
+}
+
+/** New banks of every chapter of a form, in the menus' order, synchronously; null until all are fetched. */
+export function fetchedBanks(form: Form): ChapterBank[] | null {
+  const classes = chaptersOf(form).map((chapter) => bankOf(chapter).loaded?.value);
+  return classes.every((Bank) => Bank !== undefined) ? classes.map((Bank) => new Bank()) : null;
+}
+
 /** Builds a new bank for the pair, synchronously; null when the pair selects none or is not fetched. */
 export function pilihBank(tingkatan: string, bab: string): ChapterBank | null {
   const chapter = findChapter(tingkatan, bab);

@@ -1,18 +1,9 @@
 import { useState } from "react";
 import { platform } from "../../platform/device/platform";
-import type { ChapterBank } from "../../soalan/soalan";
-import { CabaranT4 } from "../cabaran/cabaranT4";
-import { CabaranT5 } from "../cabaran/cabaranT5";
+import { pilihPool } from "../cabaran/pools";
 import { Band, QuizAppBar, TiadaSoalan, WhiteLine } from "./quiz_frame";
 import { ChallengeQuizModel } from "./quiz_model";
 import { QuizScreen } from "./quiz_screen";
-
-/** The pool of a form label, compared as exact text. */
-function pilihPool(tingkatan: string): ChapterBank | null {
-  if (tingkatan === "Tingkatan 4") return new CabaranT4();
-  if (tingkatan === "Tingkatan 5") return new CabaranT5();
-  return null;
-}
 
 /** The challenge: random questions from a whole form until the first wrong answer. */
 export function InterfaceSoalanCabaran({ tingkatan }: { tingkatan: string }) {

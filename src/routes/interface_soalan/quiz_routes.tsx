@@ -1,19 +1,22 @@
 import { type ComponentType, Suspense, use } from "react";
 import { LazyModule } from "../../platform/navigation/lazy_module";
 import { type ChapterId, chapterOf, chapters, type Form, formLabel, formNumber } from "../chapters";
-import { bankSettled, loadBank, preloadBanks } from "./bank_selection";
-import "./quiz.css";
+import { bankSettled, loadBank, loadBanks, preloadBanks } from "./bank_selection";
 
 type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
 type ChallengeScreen = ComponentType<{ tingkatan: string }>;
 
 const chapterScreen = new LazyModule<ChapterScreen>(() => import("./interface_soalan").then((m) => m.InterfaceSoalan));
+// The challenge's pools are made of the chapters' own banks, fetched with its screen: every bank is a chunk that
+// only an import() reaches, so none carries the weight of being imported both ways.
 const challengeScreen = new LazyModule<ChallengeScreen>(() =>
-  import("./interface_soalan_cabaran").then((m) => m.InterfaceSoalanCabaran),
+  Promise.all([import("./interface_soalan_cabaran"), loadBanks(4), loadBanks(5)]).then(
+    ([m]) => m.InterfaceSoalanCabaran,
+  ),
 );
 
 // A fetch ahead that fails is no fault to report: the tap that needs it fetches again and shows the failure.
-const quietly = (fetching: Promise<unknown>): Promise<void> =>
+export const quietly = (fetching: Promise<unknown>): Promise<void> =>
   fetching.then(
     () => {},
     () => {},
@@ -38,8 +41,10 @@ export function quizPrefetches(): (() => Promise<void>)[] {
   ];
 }
 
-function QuizPlaceholder() {
-  return <div className="quiz-frame" />;
+/** What a lazily fetched page shows for the moment before its code is here. */
+export function QuizPlaceholder() {
+  // The quiz's style sheet comes with the quiz's code, so the placeholder, drawn before both, styles itself.
+  return <div style={{ height: "100%", background: "var(--primary)" }} />;
 }
 
 // The screen with a pair's bank, one fetch per pair (so React reads the same promise on every try).

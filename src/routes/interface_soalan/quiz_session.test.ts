@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ChapterBank, SoalanEntry } from "../../soalan/soalan";
+import { form5Banks } from "../../testing/pools";
 import { SeededRandom } from "../../testing/seeded_random";
 import { CabaranT5 } from "../cabaran/cabaranT5";
 import { T4B6 } from "../tingkatan_4/t4b6";
@@ -110,7 +111,8 @@ function play(model: QuizModel, config: SessionConfig, { mengalah = false } = {}
 }
 
 const chapter = () => new ChapterQuizModel(new T4B6(), new SeededRandom(3));
-const challenge = (pool: ChapterBank = new CabaranT5()) => new ChallengeQuizModel(pool, new SeededRandom(5));
+const challenge = (pool: ChapterBank = new CabaranT5(form5Banks())) =>
+  new ChallengeQuizModel(pool, new SeededRandom(5));
 
 describe("a quiz session", () => {
   it("shows the student's own pick in the feedback, with the key, the page and the entry's own explanation", () => {
