@@ -265,9 +265,7 @@ test("a new version takes over at a start only before the student's first tap", 
   await settled(page);
   loads = 0;
   await release();
-  // The worker is registered behind the rest of the work ahead (fetches, pages drawn ahead): on a busy machine,
-  // seconds after the release.
-  await expect(version2).toHaveCount(1, { timeout: 15_000 });
+  await expect(version2).toHaveCount(1);
   await settled(page);
   expect(loads).toBe(1);
   await expect(pageTitle(page)).toHaveText("Velmira");

@@ -18,7 +18,10 @@ const tapped = watchFirstTap();
 
 const timers: StartTimers = {
   frame: (run) => requestAnimationFrame(() => run()),
-  idle: (run) => background().add(run),
+  // Not every web view has requestIdleCallback.
+  idle: (run) =>
+    "requestIdleCallback" in window ? requestIdleCallback(() => run(), { timeout: 2000 }) : setTimeout(run, 500),
+  ahead: (run) => background().add(run),
 };
 
 // React's module evaluation is one task and the app's start the next, so neither holds the page long.

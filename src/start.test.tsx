@@ -81,6 +81,11 @@ describe("the start", () => {
           started.push("idle");
           run();
         }),
+      ahead: (run) =>
+        later.push(() => {
+          started.push("ahead");
+          run();
+        }),
     };
     let navigator: Navigator | null = null;
     await act(async () => {
@@ -89,18 +94,18 @@ describe("the start", () => {
     expect(started).toEqual(["overlay", "system back"]);
     expect(await screen.findByRole("heading", { name: "Velmira" })).toBeTruthy();
     expect((navigator as Navigator | null)?.depth).toBe(1);
-    // The prefetch waits for the first frame, then for an idle moment; nothing else was put off.
+    // The prefetch waits for the first frame, then goes behind the student's taps; nothing else was put off.
     expect(later).toHaveLength(1);
     later.shift()?.();
     later.shift()?.();
-    expect(started).toEqual(["overlay", "system back", "frame", "idle"]);
+    expect(started).toEqual(["overlay", "system back", "frame", "ahead"]);
   });
 
   it("lets a page drawn ahead that fails go unseen and unlogged; its tile's tap builds it anew and shows the failure", async () => {
     document.body.innerHTML = '<div id="root"></div>';
     const logged: string[] = [];
     const platform = installFakePlatform({ logError: (m) => logged.push(m) });
-    const timers: StartTimers = { frame: () => {}, idle: () => {} };
+    const timers: StartTimers = { frame: () => {}, idle: () => {}, ahead: () => {} };
     // React reports what a boundary catches on the console too; the app's log is what is checked.
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     let navigator = null as Navigator | null;

@@ -25,11 +25,13 @@ declare global {
   }
 }
 
-/** The start's timers: after the first frame, and when the page is idle and the student is not tapping. */
+/** The start's timers: after the first frame, when the page is idle, and work ahead behind the student's taps. */
 export interface StartTimers {
   frame(run: () => void): void;
-  /** Work ahead of the student: one piece per idle moment, in the order given, behind their taps. */
+  /** When the page is idle (or soon, where there is no idle). */
   idle(run: () => void): void;
+  /** Work ahead of the student: one piece per idle moment, in the order given, behind their taps. */
+  ahead(run: () => void): void;
 }
 
 export interface StartOptions {
@@ -102,14 +104,15 @@ export function startApp(chosen: Platform, { win, timers, tapped, worker }: Star
         // The link dropped since the load: tried again once the browser says it is back.
         () => win.addEventListener("online", register, { once: true }),
       );
-    // Registering costs the main thread a few milliseconds: after the load, when the page is idle.
+    // Registering costs the main thread a few milliseconds: after the load, when the page is idle. Not behind the
+    // work ahead: a new version waiting takes over only before the first tap, so the sooner it is seen the better.
     if (win.document.readyState === "complete") timers.idle(register);
     else win.addEventListener("load", () => timers.idle(register), { once: true });
   }
   // Every quiz, bank and the developer page are small: fetched once the shell has painted, so the app then works
   // with no network. Each fetch is a piece of its own, so no idle moment runs long enough to hold back a tap.
   timers.frame(() => {
-    for (const piece of [...quizPrefetches(), prefetchDeveloperPage]) timers.idle(() => void piece());
+    for (const piece of [...quizPrefetches(), prefetchDeveloperPage]) timers.ahead(() => void piece());
   });
   return navigator;
 }
