@@ -486,15 +486,17 @@ async function main(): Promise<void> {
       `slow 4G loads with a task over 50 ms: ${apps.map((a) => `${a.name} ${slowRuns(appSlow.get(a.name) ?? [])}`).join(", ")}, bare ${slowRuns(bareSlow)} (of ${runs * 2} each)`,
     );
 
-    // Every tap against the bare overlay's answer; "Seterusnya" against its own.
-    const floorOption = overlay.flatMap((o) => o.option);
-    const floorNext = overlay.flatMap((o) => o.next);
-    const taps: [string, (f: AppFigures) => TapTiming[], TapTiming[]][] = [
-      ["home tile → Form 4 menu", (f) => [f.menu], floorOption],
-      ["chapter tile → first question", (f) => [f.question], floorOption],
-      ["back → leave dialog", (f) => [f.leave], floorOption],
-      ["option → feedback sheet", (f) => f.option, floorOption],
-      ['"Seterusnya" → next question', (f) => f.next, floorNext],
+    // Every tap against the bare overlay's answer; "Seterusnya" against its own. A page's first tap costs more than
+    // the next, the bare page's too: the first tap of a session is also set against the overlay's first answer.
+    const answers = (o: RoundFigures) => o.option;
+    const firstAnswer = (o: RoundFigures) => o.option.slice(0, 1);
+    const taps: [string, (f: AppFigures) => TapTiming[], (o: RoundFigures) => TapTiming[]][] = [
+      ["home tile → Form 4 menu", (f) => [f.menu], answers],
+      ["the same, the first tap, against the overlay's first", (f) => [f.menu], firstAnswer],
+      ["chapter tile → first question", (f) => [f.question], answers],
+      ["back → leave dialog", (f) => [f.leave], answers],
+      ["option → feedback sheet", (f) => f.option, answers],
+      ['"Seterusnya" → next question', (f) => f.next, (o) => o.next],
     ];
     console.log(
       "\nTaps: pointerup to the end of the first frame showing the result (floor: the bare overlay's answer)",
@@ -508,11 +510,12 @@ async function main(): Promise<void> {
     console.log(
       `|---|${apps.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}---|---|${others.map(() => "---|").join("")}`,
     );
-    for (const [label, pick, floor] of taps) {
+    for (const [label, pick, floorPick] of taps) {
       // A session's taps are one median each, then the median over the runs: a round's many taps weigh as one.
       const perRun = (name: string) => (appFigures.get(name) ?? []).map((f) => median(pick(f).map((t) => t.ms)));
       const values = apps.map((a) => median(perRun(a.name)));
-      const floorMs = median(overlay.map((o) => median((floor === floorOption ? o.option : o.next).map((t) => t.ms))));
+      const floor = overlay.flatMap(floorPick);
+      const floorMs = median(overlay.map((o) => median(floorPick(o).map((t) => t.ms))));
       const all = (name: string) => (appFigures.get(name) ?? []).flatMap(pick);
       const app = values.at(-1) as number;
       const cells = [
