@@ -131,7 +131,10 @@ test("with text at 200% the feedback keeps its verdict and the answer's start in
   await openTile(page, "Tingkatan 4");
   await openTile(page, "Bab 6", "Sokongan, Pergerakan dan Pertumbuhan");
   const hidden: string[] = [];
+  let scrollingPicks = 0;
   for (let n = 1; n <= 20; n++) {
+    // The sheet is drawn ahead (as right) while the student reads: a wrong answer fills it in.
+    await expect(page.locator(".velmira-popup[data-ahead]")).toHaveCount(1);
     const entry = await answer(page, [new T4B6()], n % 2 === 1);
     const sheet = page.getByRole("dialog", { name: /BETUL!|SALAH!/ });
     await takesTaps(page);
@@ -145,9 +148,25 @@ test("with text at 200% the feedback keeps its verdict and the answer's start in
       return !!box && !!r && !!title && title.top >= 0 && r.top + twoLines <= box.bottom + 0.5;
     });
     if (!seen) hidden.push(entry.soalan.slice(0, 30));
+    // A wrong pick too long for its shortened box scrolls there: reached by keys, with the sign while more is below.
+    await expect
+      .poll(() =>
+        sheet.evaluate((el) => {
+          const pick = el.querySelector<HTMLElement>(".pilihan-anda");
+          if (!pick || pick.scrollHeight <= pick.clientHeight + 1) return "no scroll";
+          const sign = pick.parentElement?.querySelector(".lagi") !== null;
+          return pick.tabIndex === 0 && sign ? "scrolls, reached, signed" : "scrolls unreached";
+        }),
+      )
+      .not.toBe("scrolls unreached");
+    if ((await sheet.locator(".pilihan-anda").count()) > 0)
+      scrollingPicks += (await sheet.locator(".pilihan-anda").evaluate((p) => p.scrollHeight > p.clientHeight + 1))
+        ? 1
+        : 0;
     await tap(sheet.locator(".quiz-popup-actions button"));
   }
   expect(hidden).toEqual([]);
+  expect(scrollingPicks).toBeGreaterThan(0);
   const final = page.getByRole("dialog", { name: "SOALAN TAMAT" });
   await expect(final).toBeVisible();
   await takesTaps(page);

@@ -35,7 +35,8 @@ function MaklumBalasPanel({
   const kind = betul ? "betul" : "salah";
   const [box, more, updateMore, boxScrolls] = useMoreBelow<HTMLDivElement>();
   const [question, questionMore, updateQuestionMore, questionScrolls] = useMoreBelow<HTMLParagraphElement>();
-  const [pick, pickMore, updatePickMore, pickScrolls] = useMoreBelow<HTMLParagraphElement>();
+  // The pick is shown only for a wrong answer: a sheet drawn ahead as right has none until the tap fills it in.
+  const [pick, pickMore, updatePickMore, pickScrolls] = useMoreBelow<HTMLParagraphElement>(!betul);
   return (
     <>
       <h2 id={titleId} className={`quiz-popup-title maklum-balas-tajuk ${kind}`}>

@@ -3,14 +3,12 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 
 /**
  * A ref for the box, whether more of it lies below its edge, and the handler for its scroll events. Measured once
- * the frame has laid the box out (a resize observer), not by forcing a layout in the tap that opened it.
+ * the frame has laid the box out (a resize observer), not by forcing a layout in the tap that opened it. A box
+ * that is not always drawn passes what decides it (`drawn`), so the box is watched from when it comes.
  */
-export function useMoreBelow<T extends HTMLElement>(): [
-  ref: RefObject<T | null>,
-  more: boolean,
-  onScroll: () => void,
-  scrolls: boolean,
-] {
+export function useMoreBelow<T extends HTMLElement>(
+  drawn: unknown = true,
+): [ref: RefObject<T | null>, more: boolean, onScroll: () => void, scrolls: boolean] {
   const box = useRef<T>(null);
   const [more, setMore] = useState(false);
   const [scrolls, setScrolls] = useState(false);
@@ -20,6 +18,7 @@ export function useMoreBelow<T extends HTMLElement>(): [
     setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
     setScrolls(el.scrollHeight > el.clientHeight + 1);
   }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `drawn` says when the box comes or goes, which the ref does not
   useEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -29,6 +28,6 @@ export function useMoreBelow<T extends HTMLElement>(): [
     // Its content too: a box capped in height keeps its size when what it holds grows.
     for (const child of el.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [update]);
+  }, [update, drawn]);
   return [box, more, update, scrolls];
 }
