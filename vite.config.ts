@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import { assetIntegrity } from "./build/integrity.ts";
 import { notFoundPage } from "./build/not_found_page.ts";
 import { contentSecurityPolicyTag, inlineEntryStyles, prerenderHome } from "./build/page_plugins.ts";
+import { smallPreloadHelper } from "./build/preload_helper.ts";
 import { privacyPolicyPage } from "./build/privacy_page.ts";
 import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
 
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
     define,
     plugins: [
       react(),
+      smallPreloadHelper(),
       contentSecurityPolicyTag(),
       inlineEntryStyles(),
       prerenderHome(mode, define),
@@ -83,7 +85,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts", "build/**/*.test.ts"],
       // Node by default; a test file that draws declares jsdom in its first line, so jsdom is made only for those.
       environment: "node",
     },

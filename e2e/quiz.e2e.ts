@@ -200,6 +200,34 @@ test.describe("a part of the app that cannot be fetched", () => {
     await expect(bands(page)).toHaveText(["Soalan: 1"]);
   });
 
+  test("a quiz whose style sheet was cut off says so, and Cuba Lagi brings it styled once the network is back", async ({
+    page,
+  }) => {
+    const network = { up: false };
+    await page.route(/\/quiz_screen-[^/]*\.css$/, (route) =>
+      network.up ? route.continue() : route.abort("internetdisconnected"),
+    );
+    let loads = 0;
+    page.on("load", () => loads++);
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    const failed = topPage(page).getByRole("alert");
+    await expect(failed).toContainText("Halaman ini tidak dapat dibuka. Semak sambungan internet anda");
+    network.up = true;
+    await tap(failed.getByRole("button", { name: "Cuba Lagi" }));
+    await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
+    // Drawn with its sheet, which the page holds once.
+    expect(
+      await topPage(page)
+        .locator(".quiz-frame")
+        .evaluate((el) => getComputedStyle(el).display),
+    ).toBe("flex");
+    await expect(page.locator('link[rel="stylesheet"][href*="quiz_screen-"]')).toHaveCount(1);
+    // The sheet was asked for again: no new start of the app was needed.
+    expect(loads).toBe(1);
+  });
+
   test("a part whose code answers right but that the page keeps failing starts the app again where the student was", async ({
     page,
   }) => {
