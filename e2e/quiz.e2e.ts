@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
+import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import { T5B5 } from "../src/routes/tingkatan_5/t5b5";
 import { bankFacts } from "../src/testing/bank_facts";
@@ -226,6 +227,33 @@ test.describe("a part of the app that cannot be fetched", () => {
     await expect(page.locator('link[rel="stylesheet"][href*="quiz_screen-"]')).toHaveCount(1);
     // The sheet was asked for again: no new start of the app was needed.
     expect(loads).toBe(1);
+  });
+
+  test("a quiz whose popups' styles came after its own still draws its sheet and its dialog in their own colours", async ({
+    page,
+  }) => {
+    const network = { up: false };
+    await page.route(/\/popup_layer-[^/]*\.(js|css)$/, (route) =>
+      network.up ? route.continue() : route.abort("internetdisconnected"),
+    );
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    network.up = true;
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
+    const sheets = await page
+      .locator('link[rel="stylesheet"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.replace(/^.*\/|-[^-]*$/g, "")));
+    expect(sheets).toEqual(["quiz_screen", "popup_layer"]);
+    await answer(page, [new T4B2()], true);
+    const background = (selector: string) =>
+      page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background(".velmira-sheet.maklum-balas")).toBe("rgb(55, 71, 79)");
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    await noPopups(page);
+    await back(page);
+    await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" })).toBeVisible();
+    expect(await background(".velmira-dialog.ya-tidak")).toBe("rgb(38, 50, 56)");
   });
 
   test("a part whose code answers right but that the page keeps failing starts the app again where the student was", async ({

@@ -4,6 +4,7 @@ import { useFocusGuard, useFocusTrap } from "./focus_trap";
 import { animate, type LayerProps, mayAnimate, useExit } from "./layer";
 import { hiddenFromReaders, isInert } from "./layer_rules";
 import { RouteContext } from "./route_hooks";
+import "../ui/popup.css";
 
 export type SurfaceProps = HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> };
 
