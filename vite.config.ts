@@ -16,7 +16,10 @@ export default defineConfig(({ mode }) => {
   const settings = readSettings(env, { release });
   const capacitor = mode === "capacitor";
   if (capacitor) readAndroidSettings(env, { release });
-  const define = { __VELMIRA_SETTINGS__: JSON.stringify(settings) };
+  // One constant a setting, so the page's first script carries only the settings it reads.
+  const define = Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [`__VELMIRA_SETTINGS__.${name}`, JSON.stringify(value)]),
+  );
   const integrity = assetIntegrity();
   return {
     base: "./",
