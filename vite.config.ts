@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import { assetIntegrity } from "./build/integrity.ts";
 import { notFoundPage } from "./build/not_found_page.ts";
 import { contentSecurityPolicyTag, inlineEntryStyles, prerenderHome } from "./build/page_plugins.ts";
+import { smallPreloadHelper } from "./build/preload_helper.ts";
 import { privacyPolicyPage } from "./build/privacy_page.ts";
 import { readAndroidSettings, readSettings } from "./src/settings_check.ts";
 
@@ -15,7 +16,10 @@ export default defineConfig(({ mode }) => {
   const settings = readSettings(env, { release });
   const capacitor = mode === "capacitor";
   if (capacitor) readAndroidSettings(env, { release });
-  const define = { __VELMIRA_SETTINGS__: JSON.stringify(settings) };
+  // One constant a setting, so the page's first script carries only the settings it reads.
+  const define = Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [`__VELMIRA_SETTINGS__.${name}`, JSON.stringify(value)]),
+  );
   const integrity = assetIntegrity();
   return {
     base: "./",
@@ -24,6 +28,7 @@ export default defineConfig(({ mode }) => {
     define,
     plugins: [
       react(),
+      smallPreloadHelper(),
       contentSecurityPolicyTag(),
       inlineEntryStyles(),
       prerenderHome(mode, define),
@@ -83,7 +88,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "art/**/*.test.ts", "scripts/**/*.test.ts", "build/**/*.test.ts"],
       // Node by default; a test file that draws declares jsdom in its first line, so jsdom is made only for those.
       environment: "node",
     },

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
 import { CabaranT4 } from "../src/routes/cabaran/cabaranT4";
 import { CabaranT5 } from "../src/routes/cabaran/cabaranT5";
+import { T4B2 } from "../src/routes/tingkatan_4/t4b2";
 import { T4B6 } from "../src/routes/tingkatan_4/t4b6";
 import { T5B5 } from "../src/routes/tingkatan_5/t5b5";
 import { bankFacts } from "../src/testing/bank_facts";
@@ -198,6 +199,61 @@ test.describe("a part of the app that cannot be fetched", () => {
     // Every bank that failed is fetched again, not only the one the page heard of first.
     await tap(failed.getByRole("button", { name: "Cuba Lagi" }));
     await expect(bands(page)).toHaveText(["Soalan: 1"]);
+  });
+
+  test("a quiz whose style sheet was cut off says so, and Cuba Lagi brings it styled once the network is back", async ({
+    page,
+  }) => {
+    const network = { up: false };
+    await page.route(/\/quiz_screen-[^/]*\.css$/, (route) =>
+      network.up ? route.continue() : route.abort("internetdisconnected"),
+    );
+    let loads = 0;
+    page.on("load", () => loads++);
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    const failed = topPage(page).getByRole("alert");
+    await expect(failed).toContainText("Halaman ini tidak dapat dibuka. Semak sambungan internet anda");
+    network.up = true;
+    await tap(failed.getByRole("button", { name: "Cuba Lagi" }));
+    await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
+    // Drawn with its sheet, which the page holds once.
+    expect(
+      await topPage(page)
+        .locator(".quiz-frame")
+        .evaluate((el) => getComputedStyle(el).display),
+    ).toBe("flex");
+    await expect(page.locator('link[rel="stylesheet"][href*="quiz_screen-"]')).toHaveCount(1);
+    // The sheet was asked for again: no new start of the app was needed.
+    expect(loads).toBe(1);
+  });
+
+  test("a quiz whose popups' styles came after its own still draws its sheet and its dialog in their own colours", async ({
+    page,
+  }) => {
+    const network = { up: false };
+    await page.route(/\/popup_layer-[^/]*\.(js|css)$/, (route) =>
+      network.up ? route.continue() : route.abort("internetdisconnected"),
+    );
+    await openApp(page);
+    await openTile(page, "Tingkatan 4");
+    network.up = true;
+    await openTile(page, "Bab 2", "Bantuan Kecemasan");
+    await expect(bands(page)).toHaveText(["Soalan: 1/28", "Markah: 0/28"]);
+    const sheets = await page
+      .locator('link[rel="stylesheet"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.replace(/^.*\/|-[^-]*$/g, "")));
+    expect(sheets).toEqual(["quiz_screen", "popup_layer"]);
+    await answer(page, [new T4B2()], true);
+    const background = (selector: string) =>
+      page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background(".velmira-sheet.maklum-balas")).toBe("rgb(55, 71, 79)");
+    await tap(page.getByRole("button", { name: "Seterusnya" }));
+    await noPopups(page);
+    await back(page);
+    await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Mengalah?" })).toBeVisible();
+    expect(await background(".velmira-dialog.ya-tidak")).toBe("rgb(38, 50, 56)");
   });
 
   test("a part whose code answers right but that the page keeps failing starts the app again where the student was", async ({

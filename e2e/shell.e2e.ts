@@ -46,6 +46,56 @@ test.describe("home", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
+  test("a back before the popups' code is here asks as soon as it comes", async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/popup_layer-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await back(page);
+    // Nothing stands unseen over home meanwhile: it still takes a tap.
+    await openTile(page, "Tingkatan 4");
+    await back(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    release();
+    await expect(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" })).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+  });
+
+  test("with the popups' code cut off, back shows nothing and home goes on; once the network is back, back asks", async ({
+    page,
+  }) => {
+    const network = { up: false, failed: 0 };
+    const uncaught: string[] = [];
+    page.on("pageerror", (error) => uncaught.push(error.message));
+    page.on("requestfailed", (request) => {
+      if (/\/popup_layer-[^/]*\.js$/.test(request.url())) network.failed++;
+    });
+    await page.route(/\/popup_layer-[^/]*\.js$/, (route) =>
+      network.up ? route.continue() : route.abort("internetdisconnected"),
+    );
+    await openApp(page);
+    await expect.poll(() => network.failed).toBeGreaterThan(0);
+    const tried = network.failed;
+    await back(page);
+    // The back asked for the code again, and with none there is nothing to show.
+    await expect.poll(() => network.failed).toBeGreaterThan(tried);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await openTile(page, "Cabaran", "Beta");
+    await back(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    network.up = true;
+    await back(page);
+    await tap(page.getByRole("dialog", { name: "Anda Pasti Ingin Keluar?" }).getByRole("button", { name: "Tidak" }));
+    await noPopups(page);
+    await expect(pageTitle(page)).toHaveText("Velmira");
+    expect(uncaught).toEqual([]);
+  });
+
   test("back on a menu or the developer page goes one screen back with no dialog", async ({ page }) => {
     await openApp(page);
     for (const [open, title] of [

@@ -8,6 +8,7 @@ import type { WebParts } from "./platform/device/web_platform";
 import { dispatchBack } from "./platform/navigation/back_dispatch";
 import { Navigator } from "./platform/navigation/navigator";
 import { PageErrorBoundary } from "./platform/navigation/page_error_boundary";
+import { prefetchPopups } from "./platform/navigation/popup_code";
 import { takeResumeTrail } from "./platform/navigation/resume_trail";
 import { NoticeView, showNotice } from "./platform/ui/notice";
 import { platformTexts } from "./platform_texts";
@@ -109,10 +110,11 @@ export function startApp(chosen: Platform, { win, timers, tapped, worker }: Star
     if (win.document.readyState === "complete") timers.idle(register);
     else win.addEventListener("load", () => timers.idle(register), { once: true });
   }
-  // Every quiz, bank and the developer page are small: fetched once the shell has painted, so the app then works
-  // with no network. Each fetch is a piece of its own, so no idle moment runs long enough to hold back a tap.
+  // The popups' layer, every quiz, bank and the developer page are small: fetched once the shell has painted, so
+  // the app then works with no network. Each fetch is a piece of its own, so no idle moment runs long enough to hold
+  // back a tap. The popups' first: home's back asks in one.
   timers.frame(() => {
-    for (const piece of [...quizPrefetches(), prefetchDeveloperPage]) timers.ahead(() => void piece());
+    for (const piece of [prefetchPopups, ...quizPrefetches(), prefetchDeveloperPage]) timers.ahead(() => void piece());
   });
   return navigator;
 }

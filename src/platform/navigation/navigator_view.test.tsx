@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { platformTexts } from "../../platform_texts";
 import { PlatformTextsContext } from "../texts";
 import { Navigator } from "./navigator";
 import { NavigatorView, showDialog } from "./navigator_view";
+import { popupLayer } from "./popup_code";
+
+// The popups' layer is here, as the app has it once fetched ahead at the start.
+beforeAll(() => popupLayer.fetch());
 
 function view(navigator: Navigator) {
   return render(

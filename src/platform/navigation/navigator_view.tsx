@@ -3,7 +3,7 @@ import { background } from "../scheduling";
 import { standingById, standingOf, takesTaps } from "./layer_rules";
 import type { Navigator } from "./navigator";
 import { PageLayer } from "./page_layer";
-import { PopupLayer } from "./popup_layer";
+import { usePopupLayer } from "./popup_code";
 import { primeTapPath } from "./prime_taps";
 import { NavigatorContext } from "./route_hooks";
 import { TapGate } from "./tap_gate";
@@ -66,6 +66,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const livePages = routes.filter((r) => r.kind === "page");
   const topPage = livePages[livePages.length - 1];
   const stack = useTapsOnTopOnly(navigator);
+  const PopupLayer = usePopupLayer(all.some((route) => route.kind !== "page"));
   return (
     <NavigatorContext.Provider value={navigator}>
       <div ref={stack} className="velmira-stack">
@@ -83,7 +84,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               />
             );
           }
-          return <PopupLayer key={route.id} route={route} navigator={navigator} standing={standing} />;
+          return PopupLayer ? (
+            <PopupLayer key={route.id} route={route} navigator={navigator} standing={standing} />
+          ) : null;
         })}
       </div>
     </NavigatorContext.Provider>

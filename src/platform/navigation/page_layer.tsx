@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { afterNextFrame, background } from "../scheduling";
 import { AheadTiles, AheadTilesContext } from "./draw_ahead";
+import { focusLost, focusQuietly } from "./focus";
 import { animate, type LayerProps, mayAnimate, useExit } from "./layer";
 import { hiddenFromReaders, isInert } from "./layer_rules";
 import { PageErrorBoundary } from "./page_error_boundary";
@@ -15,20 +16,6 @@ const appName = "Velmira";
 /** Where a screen's focus goes when it comes: what it marks, else its title. */
 function focusTarget(page: HTMLElement): HTMLElement | null {
   return page.querySelector<HTMLElement>("[data-autofocus]") ?? page.querySelector<HTMLElement>("h1");
-}
-
-export function focusQuietly(el: HTMLElement): void {
-  if (!el.hasAttribute("tabindex")) el.tabIndex = -1;
-  el.focus({ preventScroll: true });
-}
-
-/**
- * Focus was lost (to the body, or to a page gone inert or hidden from screen readers), so nothing the student chose
- * holds it.
- */
-export function focusLost(): boolean {
-  const active = document.activeElement;
-  return active === null || active === document.body || active.closest('[inert], [aria-hidden="true"]') !== null;
 }
 
 /** "Bab 7 · Tingkatan 4 · Velmira": the screen's own title (its mark, else its heading), then the app's. */

@@ -1,9 +1,10 @@
 import { type HTMLAttributes, memo, type Ref, useLayoutEffect, useRef } from "react";
+import { focusLost, focusQuietly } from "./focus";
 import { useFocusGuard, useFocusTrap } from "./focus_trap";
 import { animate, type LayerProps, mayAnimate, useExit } from "./layer";
 import { hiddenFromReaders, isInert } from "./layer_rules";
-import { focusLost, focusQuietly } from "./page_layer";
 import { RouteContext } from "./route_hooks";
+import "../ui/popup.css";
 
 export type SurfaceProps = HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> };
 

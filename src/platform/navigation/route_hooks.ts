@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from "react";
 import { useLatest } from "../ui/use_latest";
 import type { BackGuard, Navigator, PopupOptions, Route } from "./navigator";
+import { whenPopupsHere } from "./popup_code";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<Route | null>(null);
@@ -47,7 +48,7 @@ export function useAfterEntrance(effect: () => void): void {
 }
 
 export function showDialog<T>(navigator: Navigator, content: ReactNode, options: PopupOptions): Promise<T | undefined> {
-  return navigator.pushPopup<T>("dialog", content, options);
+  return whenPopupsHere(navigator, () => navigator.pushPopup<T>("dialog", content, options));
 }
 
 export function showModalBottomSheet<T>(
@@ -55,5 +56,5 @@ export function showModalBottomSheet<T>(
   content: ReactNode,
   options: PopupOptions,
 ): Promise<T | undefined> {
-  return navigator.pushPopup<T>("sheet", content, options);
+  return whenPopupsHere(navigator, () => navigator.pushPopup<T>("sheet", content, options));
 }

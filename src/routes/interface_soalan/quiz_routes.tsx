@@ -1,16 +1,20 @@
 import { type ComponentType, Suspense, use } from "react";
 import { LazyModule } from "../../platform/navigation/lazy_module";
+import { popupLayer } from "../../platform/navigation/popup_code";
 import { type ChapterId, chapterOf, chapters, type Form, formLabel, formNumber } from "../chapters";
 import { bankSettled, loadBank, loadBanks, preloadBanks } from "./bank_selection";
 
 type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
 type ChallengeScreen = ComponentType<{ tingkatan: string }>;
 
-const chapterScreen = new LazyModule<ChapterScreen>(() => import("./interface_soalan").then((m) => m.InterfaceSoalan));
+// A quiz's popups (the feedback, the score) are its own: its screen comes only with the popups' layer.
+const chapterScreen = new LazyModule<ChapterScreen>(() =>
+  Promise.all([import("./interface_soalan"), popupLayer.fetch()]).then(([m]) => m.InterfaceSoalan),
+);
 // The challenge's pools are made of the chapters' own banks, fetched with its screen: every bank is a chunk that
 // only an import() reaches, so none carries the weight of being imported both ways.
 const challengeScreen = new LazyModule<ChallengeScreen>(() =>
-  Promise.all([import("./interface_soalan_cabaran"), loadBanks(4), loadBanks(5)]).then(
+  Promise.all([import("./interface_soalan_cabaran"), popupLayer.fetch(), loadBanks(4), loadBanks(5)]).then(
     ([m]) => m.InterfaceSoalanCabaran,
   ),
 );
