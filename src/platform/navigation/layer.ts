@@ -2,9 +2,14 @@ import { useLayoutEffect } from "react";
 import type { Standing } from "./layer_rules";
 import type { Navigator, Route } from "./navigator";
 
+// One query for the life of the page, read at each use: it follows the system's setting as it changes.
+let lessMotion: MediaQueryList | null = null;
+
 /** Whether the student asked the system for less motion: then pages, sheets and scrolls land at once. */
 export function reducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  if (typeof matchMedia !== "function") return false;
+  lessMotion ??= matchMedia("(prefers-reduced-motion: reduce)");
+  return lessMotion.matches;
 }
 
 /** Whether `el` may be animated: the browser can, and the student has not asked for less motion. */
