@@ -169,8 +169,8 @@ describe("Navigator", () => {
       nav.preparePage(home, "t4", "first");
       nav.preparePage(home, "t4", "second");
       expect(nav.getSnapshot().ahead.map((r) => r.content)).toEqual(["first"]);
-      expect(nav.hasAhead(home, "t4")).toBe(true);
-      expect(nav.hasAhead(home, "t5")).toBe(false);
+      void nav.pushFrom(home, "t4", "anew");
+      expect(nav.top.content).toBe("first");
     });
 
     it("draws nothing for a page that is not on the stack", () => {
@@ -211,7 +211,9 @@ describe("Navigator", () => {
       nav.preparePage(home, "bab 1", "quiz 1");
       nav.dropAheadPage(nav.getSnapshot().ahead[0] as Route);
       expect(nav.getSnapshot().ahead).toEqual([]);
-      expect(nav.hasAhead(home, "bab 1")).toBe(false);
+      // Its tile builds the page anew.
+      void nav.pushFrom(home, "bab 1", "quiz anew");
+      expect(nav.top.content).toBe("quiz anew");
     });
 
     it("tells a screen it is shown when the view says so, at once if it already is, never after it stops waiting", () => {

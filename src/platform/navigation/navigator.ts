@@ -146,21 +146,9 @@ export class Navigator {
     this.#publish();
   }
 
-  /** Whether a page is drawn ahead for the tile `key` on `opener`. */
-  hasAhead(opener: Route, key: string): boolean {
-    return this.#aheadPages.get(opener)?.has(key) ?? false;
-  }
-
   /** Drops the pages drawn ahead for `opener`'s tiles: every one, or the one of the tile `key`. */
   dropAhead(opener: Route, key?: string): void {
-    const drawn = this.#aheadPages.get(opener);
-    if (!drawn) return;
-    const gone = new Set(key === undefined ? drawn.values() : [drawn.get(key)].filter((r) => r !== undefined));
-    if (key === undefined) this.#aheadPages.delete(opener);
-    else drawn.delete(key);
-    if (gone.size === 0) return;
-    this.#ahead = this.#ahead.filter((r) => !gone.has(r));
-    this.#publish();
+    if (this.#forgetAhead(opener, key)) this.#publish();
   }
 
   /** Drops one page drawn ahead, whichever tile it was for. */
@@ -271,13 +259,20 @@ export class Navigator {
     if (!this.#exiting.includes(route)) return;
     this.#exiting = this.#exiting.filter((r) => r !== route);
     // What it had drawn ahead goes with it, once it is off screen rather than in the tap that closed it.
-    const drawn = this.#aheadPages.get(route);
-    this.#aheadPages.delete(route);
-    if (drawn) {
-      const gone = new Set(drawn.values());
-      this.#ahead = this.#ahead.filter((r) => !gone.has(r));
-    }
+    this.#forgetAhead(route);
     this.#publish();
+  }
+
+  /** Forgets what was drawn ahead for `opener`'s tiles (every one, or the tile `key`'s); says whether any was. */
+  #forgetAhead(opener: Route, key?: string): boolean {
+    const drawn = this.#aheadPages.get(opener);
+    if (!drawn) return false;
+    const gone = new Set(key === undefined ? drawn.values() : [drawn.get(key)].filter((r) => r !== undefined));
+    if (key === undefined) this.#aheadPages.delete(opener);
+    else drawn.delete(key);
+    if (gone.size === 0) return false;
+    this.#ahead = this.#ahead.filter((r) => !gone.has(r));
+    return true;
   }
 
   #allowed = async (route: Route): Promise<boolean> => {
