@@ -21,22 +21,20 @@ export function text_2(subtitle: string | null | undefined) {
   return <span className="tile-subtitle">{subtitle}</span>;
 }
 
-/** A menu tile: a full-width button that opens its page in a new sliding route. */
-export function ContainerWidget({ title, subtitle = null, page }: ContainerWidgetProps) {
+/**
+ * What opening `page` from a tile of the current page does: a new attempt at whatever failed to arrive before (a
+ * page drawn ahead may show that failure, so it is built anew), the page drawn ahead for `key` if there is one, and
+ * the way back to it for a reload. After a reload that was to bring the student back, the tiles on the way open again
+ * by themselves, once their page is shown.
+ */
+export function useOpening(key: string, page: ReactElement): () => void {
   const navigator = useNavigator();
   const route = useRoute();
-  const key = subtitle ? `${title} ${subtitle}` : title;
-  // Its page is built ahead of the tap, so the tap only shows it.
-  const tile = useRef<HTMLButtonElement>(null);
-  useDrawAhead(key, page, tile);
   const open = () => {
-    // A new opening is a new attempt at whatever failed to arrive before: a page drawn ahead may show that failure.
     if (LazyModule.retryFailed()) navigator.dropAhead(route, key);
     void navigator.pushFrom(route, key, page);
     recordOpening(route, key, navigator.top);
   };
-  // After a reload that was to bring the student back, the tiles on the way open again by themselves, once their
-  // page is shown.
   useWhenShown(
     navigator,
     route,
@@ -45,6 +43,15 @@ export function ContainerWidget({ title, subtitle = null, page }: ContainerWidge
     },
     [],
   );
+  return open;
+}
+
+/** A menu tile: a full-width button that opens its page in a new sliding route, the page drawn ahead of the tap. */
+export function ContainerWidget({ title, subtitle = null, page }: ContainerWidgetProps) {
+  const key = subtitle ? `${title} ${subtitle}` : title;
+  const tile = useRef<HTMLButtonElement>(null);
+  useDrawAhead(key, page, tile);
+  const open = useOpening(key, page);
   return (
     <TileButton onClick={open} ref={tile}>
       {text_1(title)}
