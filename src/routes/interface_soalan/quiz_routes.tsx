@@ -1,7 +1,8 @@
-import { type ComponentType, Suspense, use } from "react";
+import type { ComponentType } from "react";
 import { LazyModule } from "../../platform/navigation/lazy_module";
 import { popupLayer } from "../../platform/navigation/popup_code";
 import { type ChapterId, chapterOf, chapters, type Form, formLabel, formNumber } from "../chapters";
+import { LazyPage, quietly } from "../lazy_page";
 import { bankSettled, loadBank, loadBanks, preloadBanks } from "./bank_selection";
 
 type ChapterScreen = ComponentType<{ tingkatan: string; bab: string }>;
@@ -18,13 +19,6 @@ const challengeScreen = new LazyModule<ChallengeScreen>(() =>
     ([m]) => m.InterfaceSoalanCabaran,
   ),
 );
-
-// A fetch ahead that fails is no fault to report: the tap that needs it fetches again and shows the failure.
-export const quietly = (fetching: Promise<unknown>): Promise<void> =>
-  fetching.then(
-    () => {},
-    () => {},
-  );
 
 /** Fetches the chapter quiz screen and every bank of the form ahead of a tap. */
 export function prefetchChapterQuizzes(form: Form): Promise<void> {
@@ -45,12 +39,6 @@ export function quizPrefetches(): (() => Promise<void>)[] {
   ];
 }
 
-/** What a lazily fetched page shows for the moment before its code is here. */
-export function QuizPlaceholder() {
-  // The quiz's style sheet comes with the quiz's code, so the placeholder, drawn before both, styles itself.
-  return <div style={{ height: "100%", background: "var(--primary)" }} />;
-}
-
 // The screen with a pair's bank, one fetch per pair (so React reads the same promise on every try).
 const chapterQuizzes = new Map<string, LazyModule<ChapterScreen>>();
 
@@ -64,16 +52,6 @@ function chapterQuiz(tingkatan: string, bab: string): LazyModule<ChapterScreen> 
   return quiz;
 }
 
-function ChapterQuiz({ tingkatan, bab }: { tingkatan: string; bab: string }) {
-  const Screen = use(chapterQuiz(tingkatan, bab).fetch());
-  return <Screen tingkatan={tingkatan} bab={bab} />;
-}
-
-function ChallengeQuiz({ tingkatan }: { tingkatan: string }) {
-  const Screen = use(challengeScreen.fetch());
-  return <Screen tingkatan={tingkatan} />;
-}
-
 /**
  * The chapter quiz for a pair, as a menu tile's page. Fetched ahead, it is drawn at once, its first question on the
  * page's first frame; otherwise a plain placeholder shows until it is here (a failed fetch reaches the page's
@@ -83,22 +61,22 @@ export function InterfaceSoalanRoute({ chapter }: { chapter: ChapterId }) {
   const { form, bab } = chapterOf(chapter);
   const tingkatan = formNumber(form);
   const Screen = chapterScreen.loaded?.value;
-  if (Screen && bankSettled(tingkatan, bab)) return <Screen tingkatan={tingkatan} bab={bab} />;
   return (
-    <Suspense fallback={<QuizPlaceholder />}>
-      <ChapterQuiz tingkatan={tingkatan} bab={bab} />
-    </Suspense>
+    <LazyPage
+      now={Screen && bankSettled(tingkatan, bab) ? Screen : undefined}
+      fetch={() => chapterQuiz(tingkatan, bab).fetch()}
+    >
+      {(Quiz) => <Quiz tingkatan={tingkatan} bab={bab} />}
+    </LazyPage>
   );
 }
 
 /** The challenge quiz for a form label, as a menu tile's page; at once when fetched ahead. */
 export function InterfaceSoalanCabaranRoute({ form }: { form: Form }) {
   const tingkatan = formLabel(form);
-  const Screen = challengeScreen.loaded?.value;
-  if (Screen) return <Screen tingkatan={tingkatan} />;
   return (
-    <Suspense fallback={<QuizPlaceholder />}>
-      <ChallengeQuiz tingkatan={tingkatan} />
-    </Suspense>
+    <LazyPage now={challengeScreen.loaded?.value} fetch={() => challengeScreen.fetch()}>
+      {(Quiz) => <Quiz tingkatan={tingkatan} />}
+    </LazyPage>
   );
 }
