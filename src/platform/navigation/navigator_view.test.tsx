@@ -144,6 +144,23 @@ describe("who takes a tap, decided by the layers", () => {
     expect(s.taps).toEqual(reached);
   });
 
+  it("a page covered by one sliding in turns inert a frame later; one on its way out at once, so taps reach beneath", async () => {
+    const s = stack();
+    // Exits are held: the leaving page stays on its way out.
+    Element.prototype.animate = () => ({ onfinish: null }) as unknown as Animation;
+    const menu = () => document.querySelector<HTMLElement>('[data-route="1"]');
+    act(() => void s.navigator.push(<p>quiz</p>));
+    expect(menu()?.inert).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(menu()?.inert).toBe(true);
+    const quiz = document.querySelector<HTMLElement>('[data-route="2"]');
+    act(() => s.navigator.pop());
+    expect(quiz?.inert).toBe(true);
+    expect(menu()?.inert).toBe(false);
+    s.click("Menu");
+    expect(s.taps).toEqual(["menu"]);
+  });
+
   it("a click on a sheet drawn ahead is refused: it is no dialog yet", () => {
     const s = stack();
     let tapped = false;
